@@ -1,0 +1,63 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { BUILD_KEYS } from './src/core/config/buildConfig';
+
+// Build keys are copied from the environment as they are; the app decides what an unset key means.
+const buildEnv = Object.fromEntries(
+  BUILD_KEYS.filter((key) => process.env[key] !== undefined).map((key) => [key, process.env[key]]),
+);
+
+const isAppDev = process.env.IS_APP_DEV === 'true';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kivro',
+  slug: 'kivro-app',
+  version: '1.3.3',
+  orientation: 'portrait',
+  scheme: isAppDev ? 'kivro-app-new-stg' : 'kivro-app-new',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: isAppDev ? 'jp.kivro.app.stg' : 'jp.kivro.app',
+    buildNumber: '1',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    infoPlist: {
+      NSCameraUsageDescription: '投稿する写真を撮影するためにカメラを使用します',
+      NSPhotoLibraryUsageDescription: '投稿する写真を選ぶために写真ライブラリを使用します',
+      NSLocationWhenInUseUsageDescription: '近くの店舗を表示するために位置情報を使用します',
+      NSCalendarsUsageDescription: '発売日をカレンダーに登録するためにカレンダーを使用します',
+      NSUserTrackingUsageDescription: 'お客様に合わせた情報をお届けするために使用します',
+    },
+  },
+  android: {
+    package: isAppDev ? 'jp.kivro.app.stg' : 'jp.kivro.app',
+    versionCode: 1,
+    softwareKeyboardLayoutMode: 'resize',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    'expo-tracking-transparency',
+    'expo-calendar',
+    'expo-image-picker',
+    'expo-location',
+    'expo-screen-capture',
+    'expo-video',
+    'expo-updates',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    '@sentry/react-native/expo',
+  ],
+  extra: {
+    buildEnv,
+  },
+});

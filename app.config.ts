@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BUILD_KEYS } from './src/core/config/buildConfig';
+import BUILD_KEYS from './src/core/config/buildKeys.json';
 
 // Build keys are copied from the environment as they are; the app decides what an unset key means.
 const buildEnv = Object.fromEntries(
@@ -22,6 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1',
     supportsTablet: false,
     usesAppleSignIn: true,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './config/firebase/GoogleService-Info.plist',
     infoPlist: {
       NSCameraUsageDescription: '投稿する写真を撮影するためにカメラを使用します',
       NSPhotoLibraryUsageDescription: '投稿する写真を選ぶために写真ライブラリを使用します',
@@ -34,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: isAppDev ? 'jp.kivro.app.stg' : 'jp.kivro.app',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'resize',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json',
   },
   web: {
     bundler: 'metro',
@@ -48,13 +50,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-calendar',
     'expo-image-picker',
     'expo-location',
-    'expo-screen-capture',
     'expo-video',
     'expo-updates',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
-    '@react-native-google-signin/google-signin',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: process.env.GOOGLE_SIGNIN_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-placeholder' },
+    ],
     '@sentry/react-native/expo',
   ],
   extra: {

@@ -1,2 +1,166 @@
 // Native modules are mocked once here so that any test can import app code.
-export {};
+// Libraries that ship their own jest mock use it; the rest get the least that lets them load.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// An in-memory keychain, so code that stores secrets can be tested end to end.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return { __esModule: true, default: () => app, getApp: () => app, firebase: { app: () => app } };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'test-push-token'),
+    deleteToken: jest.fn(async () => undefined),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  };
+  const fn = Object.assign(() => messaging, { AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } });
+  return { __esModule: true, default: fn };
+});
+
+jest.mock('@react-native-firebase/auth', () => {
+  const auth = {
+    currentUser: null,
+    signInWithCustomToken: jest.fn(async () => ({ user: { uid: 'firebase-uid' } })),
+    signOut: jest.fn(async () => undefined),
+    onAuthStateChanged: jest.fn(() => () => undefined),
+  };
+  return { __esModule: true, default: () => auth };
+});
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = {
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: () => analytics };
+});
+
+jest.mock('@react-native-firebase/remote-config', () => {
+  const values = new Map<string, string>();
+  const remoteConfig = {
+    setDefaults: jest.fn(async (defaults: Record<string, string>) => {
+      Object.entries(defaults).forEach(([key, value]) => values.set(key, String(value)));
+    }),
+    setConfigSettings: jest.fn(async () => undefined),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn((key: string) => ({ asString: () => values.get(key) ?? '' })),
+  };
+  return { __esModule: true, default: () => remoteConfig };
+});
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'success', data: { serverAuthCode: 'google-code' } })),
+    signOut: jest.fn(async () => null),
+  },
+  GoogleSigninButton: () => null,
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+  isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  const Marker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })), shareSingle: jest.fn(async () => ({ success: true })) },
+  Social: { InstagramStories: 'instagramstories', Twitter: 'twitter' },
+}));
+
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureScreen: jest.fn(async () => 'file:///tmp/screen.png'),
+  captureRef: jest.fn(async () => 'file:///tmp/view.png'),
+  default: ({ children }: { children: unknown }) => children,
+}));
+
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+});
+
+jest.mock('react-native-youtube-iframe', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+});
+
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+});
+
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), release: jest.fn(), loop: false, muted: false };
+  return {
+    __esModule: true,
+    VideoView: (props: object) => React.createElement(View, props),
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+  };
+});

@@ -1,61 +1,13 @@
+import buildKeys from './buildKeys.json';
 import { palette } from './palette';
 
 /** Build-time settings as the build hands them over: an unset key reads as absent. */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 /** The keys that app.config.ts copies from the build environment into `extra`. */
-export const BUILD_KEYS = [
-  'IS_APP_DEV',
-  'API_HOST',
-  'API_CLIENT_ID',
-  'SENTRY_DSN',
-  'MEDIA_API_HOST',
-  'VESK_MEDIA_API_HOST',
-  'RANKING_API_HOST',
-  'RANKING_API_SHOP_ID',
-  'RANKING_TMPL_NO',
-  'RANKING_WEAR_TMPL_NO',
-  'RANKING_SNEAKERS_TMPL_NO',
-  'RECCOMEND_TMPL_NO',
-  'HISTORY_TMPL_NO',
-  'APPLE_STORE_URL',
-  'GOOGLE_PLAY_URL',
-  'DEV_BASIC_AUTH_PASSWORD',
-  'GOOGLE_MAP_API_KEY',
-  'YOUTUBE_API_KEY',
-  'AWOO_API_ID',
-  'AWOO_API_TOKEN',
-  // Keys of our own naming for the values the app leaves to the build.
-  'SHOP_PROD_URL',
-  'SHOP_DEV_URL',
-  'SHOP_DOMAIN',
-  'SHOP_DEV_HOSTS',
-  'SHOP_HELP_HOST',
-  'SHOP_MEDIA_HOST',
-  'VESK_DOMAIN',
-  'HELP_CENTER_URL',
-  'HELP_RANK_SECTION',
-  'STUDIO_RESERVE_PROD_URL',
-  'STUDIO_RESERVE_DEV_URL',
-  'UNIVERSAL_LINK_HOST',
-  'UNIVERSAL_LINK_DEV_HOST',
-  'BAZAARVOICE_API_HOST',
-  'BAZAARVOICE_PASS_KEY',
-  'AWOO_API_HOST',
-  'DEV_BASIC_AUTH_USER',
-  'DEV_BASIC_AUTH_TOKEN',
-  'GIFT_URL',
-  'RECRUIT_URL',
-  'KIVRO_APP_LINK',
-  'VESK_APP_LINK',
-  'VESK_INSTAGRAM_LINK',
-  'GOOGLE_SIGNIN_IOS_CLIENT_ID',
-  'GOOGLE_SIGNIN_ANDROID_CLIENT_ID',
-  'GOOGLE_SIGNIN_IOS_DEV_CLIENT_ID',
-  'GOOGLE_SIGNIN_ANDROID_DEV_CLIENT_ID',
-] as const;
+export const BUILD_KEYS: readonly string[] = buildKeys;
 
-export type BuildKey = (typeof BUILD_KEYS)[number];
+export type BuildKey = string;
 
 // Fallbacks for the hosts the build leaves unset; a release build sets every one of them.
 const DEFAULTS = {

@@ -1,0 +1,23 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Browser } from 'playwright-core';
+
+import { launch, openApp, screenshot } from '../browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('the app opens in the browser and shows its first screen', async () => {
+  const page = await openApp(browser);
+  await page.getByText('Kivro').first().waitFor({ timeout: 30000 });
+  const file = await screenshot(page, 'startup');
+  assert.ok(file.endsWith('startup.png'));
+});

@@ -1,0 +1,8 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { inAppBrowserOptions } from '@/core/config/appConfig';
+
+/** Opens a page in the system's in-app browser tab. */
+export async function openInAppBrowserAsync(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url, inAppBrowserOptions);
+}

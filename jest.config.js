@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Tokyo';
 
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|lottie-react-native))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|lottie-react-native|immer|@reduxjs/toolkit|reselect|redux|react-redux|redux-persist))';
 
 /** @type {import('jest').Config} */
 module.exports = {

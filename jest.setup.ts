@@ -39,13 +39,18 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
 }));
 
+// Firebase's modular API: each module has a getter for its instance and free functions over it.
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
-  return { __esModule: true, default: () => app, getApp: () => app, firebase: { app: () => app } };
+  return { __esModule: true, getApp: () => app, getApps: () => [app] };
 });
 
 jest.mock('@react-native-firebase/messaging', () => {
-  const messaging = {
+  const instance = { name: 'messaging' };
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: () => instance,
     requestPermission: jest.fn(async () => 1),
     hasPermission: jest.fn(async () => 1),
     getToken: jest.fn(async () => 'test-push-token'),
@@ -56,41 +61,55 @@ jest.mock('@react-native-firebase/messaging', () => {
     getInitialNotification: jest.fn(async () => null),
     setBackgroundMessageHandler: jest.fn(),
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
   };
-  const fn = Object.assign(() => messaging, { AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } });
-  return { __esModule: true, default: fn };
 });
 
 jest.mock('@react-native-firebase/auth', () => {
-  const auth = {
-    currentUser: null,
+  const instance = { currentUser: null };
+  return {
+    __esModule: true,
+    getAuth: () => instance,
     signInWithCustomToken: jest.fn(async () => ({ user: { uid: 'firebase-uid' } })),
     signOut: jest.fn(async () => undefined),
     onAuthStateChanged: jest.fn(() => () => undefined),
   };
-  return { __esModule: true, default: () => auth };
 });
 
 jest.mock('@react-native-firebase/analytics', () => {
-  const analytics = {
+  const instance = { name: 'analytics' };
+  return {
+    __esModule: true,
+    getAnalytics: () => instance,
     logEvent: jest.fn(async () => undefined),
     logScreenView: jest.fn(async () => undefined),
     setUserId: jest.fn(async () => undefined),
   };
-  return { __esModule: true, default: () => analytics };
 });
 
 jest.mock('@react-native-firebase/remote-config', () => {
   const values = new Map<string, string>();
-  const remoteConfig = {
-    setDefaults: jest.fn(async (defaults: Record<string, string>) => {
-      Object.entries(defaults).forEach(([key, value]) => values.set(key, String(value)));
-    }),
-    setConfigSettings: jest.fn(async () => undefined),
-    fetchAndActivate: jest.fn(async () => true),
-    getValue: jest.fn((key: string) => ({ asString: () => values.get(key) ?? '' })),
+  const instance = {
+    settings: { minimumFetchIntervalMillis: 43200000, fetchTimeMillis: 60000 },
+    defaultConfig: {} as Record<string, string>,
   };
-  return { __esModule: true, default: () => remoteConfig };
+  return {
+    __esModule: true,
+    __values: values,
+    getRemoteConfig: () => instance,
+    setDefaults: jest.fn(async (_rc: unknown, defaults: Record<string, string>) => {
+      Object.assign(instance.defaultConfig, defaults);
+    }),
+    setConfigSettings: jest.fn(async (_rc: unknown, settings: object) => {
+      Object.assign(instance.settings, settings);
+    }),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn((_rc: unknown, key: string) => ({
+      asString: () => values.get(key) ?? instance.defaultConfig[key] ?? '',
+    })),
+    getString: jest.fn((_rc: unknown, key: string) => values.get(key) ?? instance.defaultConfig[key] ?? ''),
+  };
 });
 
 jest.mock('@react-native-google-signin/google-signin', () => ({

@@ -183,3 +183,9 @@ jest.mock('expo-video', () => {
     },
   };
 });
+
+jest.mock('expo-screen-capture', () => ({
+  addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));

@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
-export type CrashReporterOptions = { dsn?: string; environment: string; tracesSampleRate: number };
+export type Breadcrumb = { message?: string; data?: Record<string, unknown> };
+export type CrashReporterOptions = {
+  dsn?: string;
+  environment: string;
+  tracesSampleRate: number;
+  beforeBreadcrumb?: <B extends Breadcrumb>(breadcrumb: B) => B | null;
+};
 export type CrashReportUser = { id?: string | number; username?: string };
 
 export const crashReporterClient = {

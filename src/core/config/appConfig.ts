@@ -76,6 +76,7 @@ export const {
   urlScheme,
   inAppBrowserOptions,
   googleSignInClientId,
+  facebookAppId,
 } = config;
 
 export { palette } from './palette';

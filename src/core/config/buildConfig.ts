@@ -198,6 +198,8 @@ export function buildConfig(env: BuildEnv, os: string) {
       modalTransitionStyle: 'coverVertical',
     },
     googleSignInClientId,
+    // Instagram Stories takes shared pictures only from a registered app.
+    facebookAppId: read('FACEBOOK_APP_ID') ?? '',
   } as const;
 }
 

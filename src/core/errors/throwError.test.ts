@@ -44,12 +44,21 @@ describe('throwError', () => {
     ['production', '401', expired, '会員情報の取得に失敗しました', true, true],
     ['development', '401', expired, '会員情報の取得に失敗しました\n\nRequest failed with status code 401', true, true],
     ['production', '500', serverError, '会員情報の取得に失敗しました', true, false],
-    ['development', '500', serverError, '会員情報の取得に失敗しました\n\nRequest failed with status code 500', true, false],
+    [
+      'development',
+      '500',
+      serverError,
+      '会員情報の取得に失敗しました\n\nRequest failed with status code 500',
+      true,
+      false,
+    ],
     ['production', 'no failure', undefined, '会員情報の取得に失敗しました', false, false],
     ['development', 'no failure', undefined, '会員情報の取得に失敗しました\n\n', false, false],
   ])('%s build, %s', async (build, _case, error, text, reported, signsOut) => {
     const { throwError, alert, capture, signOutAsync, appReducer } = load(build);
-    const store = configureStore({ reducer: { ui: (s = { app: appReducer(undefined, { type: '' }) }, a) => ({ app: appReducer(s.app, a) }) } });
+    const store = configureStore({
+      reducer: { ui: (s = { app: appReducer(undefined, { type: '' }) }, a) => ({ app: appReducer(s.app, a) }) },
+    });
     await store.dispatch(throwError({ error, message: '会員情報の取得に失敗しました' }) as never);
 
     expect(store.getState().ui.app.error).toEqual({ data: error, message: text });
@@ -63,13 +72,18 @@ describe('throwError', () => {
     expect(signOutAsync).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(alert).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     if (signsOut) {
-      expect(alert).toHaveBeenCalledWith('エラー', '認証情報の有効期限が切れました。もう一度ログインしなおしてください');
+      expect(alert).toHaveBeenCalledWith(
+        'エラー',
+        '認証情報の有効期限が切れました。もう一度ログインしなおしてください',
+      );
     }
   });
 
   it('stores a new error value for the same text twice', async () => {
     const { throwError, appReducer } = load('production');
-    const store = configureStore({ reducer: { ui: (s = { app: appReducer(undefined, { type: '' }) }, a) => ({ app: appReducer(s.app, a) }) } });
+    const store = configureStore({
+      reducer: { ui: (s = { app: appReducer(undefined, { type: '' }) }, a) => ({ app: appReducer(s.app, a) }) },
+    });
     await store.dispatch(throwError({ message: '同じ' }) as never);
     const first = store.getState().ui.app.error;
     await store.dispatch(throwError({ message: '同じ' }) as never);
@@ -80,7 +94,12 @@ describe('throwError', () => {
 
 describe('activity counter', () => {
   it('never counts below zero', () => {
-    const { activityIndicatorReducer, add, remove, activityVisibleSelector } = require('@/core/slices/activityIndicator');
+    const {
+      activityIndicatorReducer,
+      add,
+      remove,
+      activityVisibleSelector,
+    } = require('@/core/slices/activityIndicator');
     let state = activityIndicatorReducer(undefined, remove());
     expect(state.count).toBe(0);
     state = [add(), add(), remove()].reduce(activityIndicatorReducer, state);

@@ -1,0 +1,14 @@
+/** The opacity of every touchable while it is pressed. */
+export const DEFAULT_ACTIVE_OPACITY = 0.8;
+
+/** Height-to-width ratio of notice cover pictures (58/75). */
+export const NOTICE_BANNER_ASPECT_RATIO = 58 / 75;
+
+/** The shared drop shadow of cards, floating buttons and map controls. */
+export const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;

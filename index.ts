@@ -1,8 +1,10 @@
+import '@/shell/initCrashReporter';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import Root from '@/shell/Root';
+import { App } from '@/shell/App';
 
 // Phones look the root up by this name; registerRootComponent covers the browser build.
-AppRegistry.registerComponent('KivroApp', () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent('KivroApp', () => App);
+registerRootComponent(App);

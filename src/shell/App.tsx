@@ -1,0 +1,62 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { logFailure } from '@/core/errors/failureSummary';
+import { persistor, store } from '@/core/store';
+import { AlertHost } from '@/platform/alert';
+import { loadFontsAsync } from '@/platform/fonts';
+import { requestTrackingPermissionAsync } from '@/platform/tracking';
+import { AppRoot } from '@/shell/AppRoot';
+import { appFonts } from '@/shell/constants/fonts';
+import { useMountEffect } from '@/shell/hooks/useMountEffect';
+import { MaintenanceMode } from '@/shell/maintenance/MaintenanceMode';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { useOverTheAirUpdate } from '@/shell/useOverTheAirUpdate';
+
+/** The text face ships with the app; until it is registered nothing is drawn, so no text jumps. */
+function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useMountEffect(() => {
+    loadFontsAsync(appFonts)
+      .catch((error: unknown) => logFailure('fonts', error))
+      .finally(() => setReady(true));
+  });
+  return ready;
+}
+
+export function App() {
+  useOverTheAirUpdate();
+  useMountEffect(() => {
+    requestTrackingPermissionAsync().catch(() => undefined);
+  });
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppRoot>
+                <MaintenanceMode>
+                  <AppNavigator />
+                </MaintenanceMode>
+              </AppRoot>
+            </PersistGate>
+          </Provider>
+        </ActionSheetProvider>
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

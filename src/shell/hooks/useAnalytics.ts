@@ -1,0 +1,28 @@
+import { useCallback, useMemo } from 'react';
+
+import { logEvent, type AnalyticsParams } from '@/platform/analytics';
+
+import { useUser } from './useUser';
+
+/** Hands the event over without waiting; analytics never reaches the member nor stops the caller. */
+export function sendAnalyticsEvent(name: string, userId: number | undefined): void {
+  const params: AnalyticsParams = userId === undefined ? {} : { user_id: userId };
+  try {
+    logEvent(name, params).catch(() => undefined);
+  } catch {
+    // refused at once (an invalid name, no client): nothing to do
+  }
+}
+
+export function useAnalytics() {
+  const { user } = useUser();
+  const userId = user?.id ?? undefined;
+
+  const logEvents = useCallback((name: string) => sendAnalyticsEvent(name, userId), [userId]);
+  const logNotificationEvents = useCallback(
+    (prefix: string, id: string | number) => sendAnalyticsEvent(`${prefix}_${id}`, userId),
+    [userId],
+  );
+
+  return useMemo(() => ({ logEvents, logNotificationEvents }), [logEvents, logNotificationEvents]);
+}

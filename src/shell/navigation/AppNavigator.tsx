@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { logScreenView } from '@/platform/analytics';
+
+import { AppStackNavigator } from './AppStackNavigator';
+import { focusedRouteName } from './focusedRouteName';
+import { navigationRef } from './navigationRef';
+
+/** The navigation container; logs a screen view whenever the focused route's name changes. */
+export function AppNavigator() {
+  const currentName = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    currentName.current = focusedRouteName(navigationRef.getRootState());
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = focusedRouteName(navigationRef.getRootState());
+    if (name && name !== currentName.current) {
+      try {
+        logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
+      } catch {
+        // analytics never disturbs navigation
+      }
+    }
+    currentName.current = name;
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <AppStackNavigator />
+    </NavigationContainer>
+  );
+}

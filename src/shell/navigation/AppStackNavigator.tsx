@@ -1,0 +1,46 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { isAppDev } from '@/core/config/appConfig';
+import { logFailure } from '@/core/errors/failureSummary';
+import { useBannedWord } from '@/posts/hooks/useBannedWord';
+import { useAuth } from '@/shell/hooks/useAuth';
+import { useMountEffect } from '@/shell/hooks/useMountEffect';
+
+import { registeredRoutes, TRANSITIONS, type RootStackParamList, type StackRouteName } from './routes';
+import { screenFor } from './screens';
+import { TabNavigator } from './TabNavigator';
+import { transitionOptions } from './transitions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: '' };
+
+const componentFor = (name: StackRouteName) => (name === 'TabNavigator' ? TabNavigator : screenFor(name));
+
+export function AppStackNavigator() {
+  const { isInitialLoading, isLoggedIn } = useAuth();
+  const { fetchBannedWordAsync } = useBannedWord();
+
+  useMountEffect(() => {
+    fetchBannedWordAsync().catch((error: unknown) => logFailure('banned words', error));
+  });
+
+  const routes = useMemo(
+    () => registeredRoutes({ isInitialLoading, isLoggedIn, isAppDev }),
+    [isInitialLoading, isLoggedIn],
+  );
+
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {routes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={componentFor(name)}
+          options={transitionOptions(TRANSITIONS[name])}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

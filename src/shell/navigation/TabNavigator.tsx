@@ -1,0 +1,32 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+
+import { KivroTabBar } from './KivroTabBar';
+import { TAB_ROUTES, type TabParamList } from './routes';
+import { ScreenshotProvider } from './ScreenshotProvider';
+import { tabScreenFor } from './screens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <KivroTabBar {...props} />;
+const screenOptions = { headerShown: false, tabBarShowLabel: false } as const;
+
+function Tabs() {
+  return (
+    <Tab.Navigator initialRouteName="Top" screenOptions={screenOptions} tabBar={renderTabBar}>
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreenFor(name)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export function TabNavigator() {
+  return Platform.OS === 'ios' ? (
+    <ScreenshotProvider>
+      <Tabs />
+    </ScreenshotProvider>
+  ) : (
+    <Tabs />
+  );
+}

@@ -33,7 +33,6 @@ const userTransform = createTransform<UserStateRecord, { current: UserFields | n
 // write would overwrite the stored token and block lists with them.
 const common = { keyPrefix: '', timeout: 0, writeFailHandler: () => undefined } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reducers = Record<string, Reducer<any>>;
 
 export function persistBranches(domainReducers: Reducers, uiReducers: Reducers, storages: Storages = defaultStorages) {

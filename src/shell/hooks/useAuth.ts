@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchMyProfile } from '@/core/api';
 import { crashReporter } from '@/core/errors/crashReporter';
@@ -16,6 +16,7 @@ import { unregisterToken } from '@/shell/push/unregisterToken';
 import { alert } from '@/platform/alert';
 
 import { useFirebaseAuth } from './useFirebaseAuth';
+import { useLatestRef } from './useLatestRef';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -27,8 +28,7 @@ export function useAuth(navigation?: Navigation) {
   const isInitialLoading = useAppSelector(initialLoadingSelector);
   const { signOut: signOutOfFirebase } = useFirebaseAuth();
   const [isLoading, setIsLoading] = useState(false);
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  const navigationRef = useLatestRef(navigation);
 
   const signInAsync = useCallback(
     async (credentials: Credentials, onSuccess?: () => void) => {
@@ -59,7 +59,7 @@ export function useAuth(navigation?: Navigation) {
     } finally {
       setIsLoading(false);
     }
-  }, [dispatch, signOutOfFirebase]);
+  }, [dispatch, signOutOfFirebase, navigationRef]);
 
   const askLogin = useCallback(() => {
     alert('会員登録が必要です', '会員登録すると全ての機能をご利用いただけます', [
@@ -72,7 +72,7 @@ export function useAuth(navigation?: Navigation) {
         },
       },
     ]);
-  }, []);
+  }, [navigationRef]);
 
   const verifyTokenAsync = useCallback(async () => {
     const { data: answer } = await fetchMyProfile();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchCutomToken } from '@/core/api';
 import { logFailure } from '@/core/errors/failureSummary';
@@ -6,12 +6,13 @@ import * as firebaseAuth from '@/core/slices/firebaseAuth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { firebaseAuthClient } from '@/platform/firebaseAuth';
 
+import { useLatestRef } from './useLatestRef';
+
 /** Keeps the Firebase Authentication sign-in in step with the app's session. */
 export function useFirebaseAuth(followAuthState = false) {
   const dispatch = useAppDispatch();
   const { user } = useAppSelector(firebaseAuth.firebaseAuthSelector);
-  const userRef = useRef(user);
-  userRef.current = user;
+  const userRef = useLatestRef(user);
 
   const signInWithCutomToken = useCallback(async () => {
     dispatch(firebaseAuth.onLoad());
@@ -32,10 +33,10 @@ export function useFirebaseAuth(followAuthState = false) {
       firebaseAuthClient.signOut().catch((error: unknown) => logFailure('Firebase sign-out', error));
     }
     dispatch(firebaseAuth.set(null));
-  }, [dispatch]);
+  }, [dispatch, userRef]);
 
   // The flag is read once, at mount.
-  const follow = useRef(followAuthState).current;
+  const [follow] = useState(followAuthState);
   useEffect(() => {
     if (!follow) return undefined;
     return firebaseAuthClient.setAuthStateChangedListener((changed) => {

@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { RequestFailure } from '@/core/api/client';
+import { redactReviewPassKey } from '@/core/errors/redactPassKey';
 import { bazaarvoiceApi } from '@/core/config/appConfig';
 import type { ReviewStatistics } from '@/core/slices/reviews';
 import { UserAgent } from '@/shell/utils/UserAgent';
@@ -31,7 +32,6 @@ export const reviewClient = create({
 });
 
 export { redactReviewPassKey, scrubReviewBreadcrumb } from '@/core/errors/redactPassKey';
-import { redactReviewPassKey } from '@/core/errors/redactPassKey';
 
 // Like the app server's failures, only a message and the status survive: no request config, no
 // headers, no address, and the pass key is cut out of whatever text remains. The status text stays

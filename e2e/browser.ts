@@ -1,5 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 
@@ -23,6 +22,7 @@ function findChromium(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
+/** Headless Chromium with a fresh profile (Playwright makes one per launch) and no background traffic. */
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -34,7 +34,6 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--user-data-dir=${mkdtempSync(path.join(os.tmpdir(), 'kivro-e2e-'))}`,
     ],
   });
 }

@@ -1,6 +1,6 @@
 // Builds the browser bundle for the stand-in, serves it, and runs the browser tests against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, openSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb.mjs';
@@ -10,8 +10,10 @@ const outDir = path.resolve('dist-web-e2e');
 
 if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(port, outDir);
 
+mkdirSync('e2e/artifacts', { recursive: true });
+const serverLog = openSync('e2e/artifacts/server.log', 'w');
 const server = spawn('npx', ['tsx', 'dev-server/main.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
+  stdio: ['ignore', serverLog, serverLog],
   env: { ...process.env, DEV_SERVER_PORT: String(port), DEV_SERVER_STATIC: outDir },
   detached: true,
 });

@@ -15,9 +15,9 @@ after(async () => {
   await browser?.close();
 });
 
-test('the app opens in the browser and shows its first screen', async () => {
+test('a signed-out start passes the loading screen and lands on the login screen', async () => {
   const page = await openApp(browser);
-  await page.getByText('Kivro').first().waitFor({ timeout: 30000 });
+  await page.getByText(/LoginScreen|ログイン/).first().waitFor({ timeout: 30000 });
   const file = await screenshot(page, 'startup');
   assert.ok(file.endsWith('startup.png'));
 });

@@ -29,8 +29,13 @@ function useAppFonts(): boolean {
   return ready;
 }
 
-export function App() {
+// Inside the store provider: the foreground listener logs analytics with the member's id.
+function OverTheAirUpdate() {
   useOverTheAirUpdate();
+  return null;
+}
+
+export function App() {
   useMountEffect(() => {
     requestTrackingPermissionAsync().catch(() => undefined);
   });
@@ -42,6 +47,7 @@ export function App() {
       <SafeAreaProvider>
         <ActionSheetProvider>
           <Provider store={store}>
+            <OverTheAirUpdate />
             <PersistGate persistor={persistor} loading={null}>
               <AppRoot>
                 <MaintenanceMode>

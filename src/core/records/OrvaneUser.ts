@@ -1,4 +1,4 @@
-import { camelizeKeys } from '@/core/utils/keyCase';
+import { camelizeKey } from '@/core/utils/keyCase';
 
 // The points service sends these as texts; the card and the history compute with them.
 export const ORVANE_NUMBER_KEYS = [
@@ -40,11 +40,8 @@ export function toOrvaneNumber(value: unknown): number {
 }
 
 /** One level deep: nested objects keep the keys the server sent. */
-function camelizeTopLevel(source: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(source).map(([key, value]) => [Object.keys(camelizeKeys({ [key]: null }) as object)[0], value]),
-  );
-}
+const camelizeTopLevel = (source: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(source).map(([key, value]) => [camelizeKey(key), value]));
 
 export type OrvaneUserFields = { readonly [K in NumberKey]?: number } & {
   readonly clubTorvixUser: boolean;

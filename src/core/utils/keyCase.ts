@@ -3,7 +3,8 @@
 // General-purpose case libraries also split on digits and case changes, which would rename
 // keys that callers read as sent.
 
-const snakeToCamel = (key: string): string => key.replace(/_([A-Za-z])/g, (_m, letter: string) => letter.toUpperCase());
+/** One key from snake_case to camelCase by the rule above. */
+export const camelizeKey = (key: string): string => key.replace(/_([A-Za-z])/g, (_m, letter: string) => letter.toUpperCase());
 
 const camelToSnake = (key: string): string => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 
@@ -22,7 +23,7 @@ const convertKeys = (value: unknown, rename: (key: string) => string): unknown =
 
 /** Deep copy of a JSON value with every object key turned from snake_case into camelCase. */
 export function camelizeKeys<T = unknown>(value: unknown): T {
-  return convertKeys(value, snakeToCamel) as T;
+  return convertKeys(value, camelizeKey) as T;
 }
 
 /** The reverse: every upper-case letter of a key becomes "_" and that letter in lower case. */

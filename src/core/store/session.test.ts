@@ -1,5 +1,3 @@
-import type { Storage } from 'redux-persist';
-
 import { apiClient } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { signInAsync, signInWithProviderAsync, signOutAsync } from '@/core/slices/authThunks';
@@ -12,12 +10,11 @@ import * as notices from '@/core/slices/notices';
 import * as topBannerKind from '@/core/slices/topBannerKind';
 import * as viewedNotices from '@/core/slices/viewedNotices';
 import * as wants from '@/core/slices/wants';
+import { bootStore, memoryStorages } from '@/test-utils/appStore';
 import { pointClientAt } from '@/test-utils/pointClientAt';
 import { startRecordingServer, type RecordingServer } from '@/test-utils/recordingServer';
 import { signOutOfGoogleAsync } from '@/platform/googleSignIn';
 import { crashReporterClient } from '@/platform/crashReporterClient';
-
-import { createAppStore } from './store';
 
 jest.mock('@/platform/googleSignIn', () => ({ signOutOfGoogleAsync: jest.fn(async () => undefined) }));
 jest.mock('@/platform/crashReporterClient', () => ({
@@ -25,40 +22,12 @@ jest.mock('@/platform/crashReporterClient', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
-function memoryStorage(): Storage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
-
-async function bootStore(storages: ReturnType<typeof storagesPair>) {
-  const created = createAppStore(storages);
-  await new Promise<void>((resolve) => {
-    if (created.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = created.persistor.subscribe(() => {
-      if (created.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return created;
-}
-
 async function flushWrites(persistor: { flush(): Promise<unknown> }) {
   await persistor.flush();
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
-const storagesPair = () => ({ storage: memoryStorage(), secureStorage: memoryStorage() });
+const storagesPair = memoryStorages;
 
 const SIGN_IN_ANSWER = { access_token: 'token-abc', user_id: 12 };
 const PROFILE = { user: { id: 12, name: '佐藤 蓮', email: 'ren@kivro.example', image: 'https://img/ren.png' } };
@@ -80,7 +49,9 @@ beforeEach(() => {
   server.reset();
   server.answer('POST /v1/sessions', { body: SIGN_IN_ANSWER });
   server.answer('GET /v1/users/mypage', { body: PROFILE });
-  server.answer('GET /v1/users/orvane_user', { body: { orvane_user: { effective_point: '1200', real_shop_card_no: '0012' } } });
+  server.answer('GET /v1/users/orvane_user', {
+    body: { orvane_user: { effective_point: '1200', real_shop_card_no: '0012' } },
+  });
   delete apiClient.defaults.headers.common.Authorization;
   jest.clearAllMocks();
 });

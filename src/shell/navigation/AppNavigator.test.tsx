@@ -1,13 +1,12 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { apiClient } from '@/core/api/client';
 import { signInAsync } from '@/core/slices/authThunks';
-import { createAppStore } from '@/core/store/store';
 import { alert } from '@/platform/alert';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { useAuth } from '@/shell/hooks/useAuth';
+import { bootStore, memoryStorage, storedSession } from '@/test-utils/appStore';
 import { startRecordingServer, type RecordingServer } from '@/test-utils/recordingServer';
 import { pointClientAt } from '@/test-utils/pointClientAt';
 
@@ -20,12 +19,6 @@ jest.mock('@/platform/analytics', () => ({
   logScreenView: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
-
-const memoryStorage = (items = new Map<string, string>()): Storage => ({
-  getItem: async (key) => items.get(key) ?? null,
-  setItem: async (key, value) => void items.set(key, value),
-  removeItem: async (key) => void items.delete(key),
-});
 
 let server: RecordingServer;
 let restore: () => void;
@@ -48,18 +41,13 @@ beforeEach(() => {
 const history = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function start(secure?: Map<string, string>) {
-  const created = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(secure) });
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const { store } = await bootStore({ storage: memoryStorage(), secureStorage: memoryStorage(secure) });
   await render(
-    <Provider store={created.store}>
+    <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
-  return created.store;
+  return store;
 }
 
 describe('app stack', () => {
@@ -72,7 +60,7 @@ describe('app stack', () => {
   });
 
   it('starts on the tabs when the session was stored', async () => {
-    const secure = new Map([['auth', JSON.stringify({ token: JSON.stringify('tok') })]]);
+    const secure = storedSession('tok');
     const store = await start(secure);
     await waitFor(() => expect(history()).toEqual(['TabNavigator']));
     expect(screen.getByText('Top')).toBeTruthy();
@@ -115,7 +103,7 @@ describe('app stack', () => {
 
   it('signs a rejected stored session out quietly, unregistering the push token with it', async () => {
     server.answer('GET /v1/users/mypage', { status: 401, body: 'Unauthorized' });
-    const secure = new Map([['auth', JSON.stringify({ token: JSON.stringify('old') })]]);
+    const secure = storedSession('old');
     const store = await start(secure);
     await waitFor(() => expect(history()).toEqual(['LoginScreen']));
     const unregister = server.requests.find((r) => r.path === '/v1/users/unregister_push_notify');
@@ -125,7 +113,7 @@ describe('app stack', () => {
   });
 
   it('ends a session sign-out from the tabs on exactly the login screen', async () => {
-    const secure = new Map([['auth', JSON.stringify({ token: JSON.stringify('tok') })]]);
+    const secure = storedSession('tok');
     const store = await start(secure);
     await waitFor(() => expect(history()).toEqual(['TabNavigator']));
     await act(async () => openRoute(null, 'MenuScreen'));
@@ -143,7 +131,7 @@ describe('app stack', () => {
   });
 
   it('logs a tab click only when another tab is chosen', async () => {
-    const secure = new Map([['auth', JSON.stringify({ token: JSON.stringify('tok') })]]);
+    const secure = storedSession('tok');
     await start(secure);
     await waitFor(() => expect(history()).toEqual(['TabNavigator']));
     await act(async () => fireEvent.press(screen.getByLabelText('Kivro')));

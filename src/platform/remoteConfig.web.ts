@@ -30,7 +30,8 @@ export async function fetchAndActivateRemoteConfig(): Promise<void> {
     const response = await fetch(url, { headers: { Accept: 'application/json' }, signal: controller.signal });
     if (!response.ok) throw new Error(`remote config answered ${response.status}`);
     const body: unknown = await response.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('remote config is not an object');
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw new Error('remote config is not an object');
     // Like Firebase, an activation replaces the whole fetched set; values are texts only.
     active = Object.fromEntries(
       Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),

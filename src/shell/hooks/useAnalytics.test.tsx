@@ -28,7 +28,13 @@ describe('useAnalytics', () => {
   });
 
   it.each([
-    ['throws at once', () => jest.mocked(logEvent).mockImplementation(() => { throw new Error('invalid name'); })],
+    [
+      'throws at once',
+      () =>
+        jest.mocked(logEvent).mockImplementation(() => {
+          throw new Error('invalid name');
+        }),
+    ],
     ['rejects later', () => jest.mocked(logEvent).mockRejectedValue(new Error('offline'))],
   ])('never troubles the caller when the client %s', async (_name, fail) => {
     fail();

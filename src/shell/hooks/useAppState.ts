@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAnalytics } from './useAnalytics';
@@ -9,37 +9,36 @@ export type AppStateOptions = {
   onBackground?: () => void;
 };
 
+// Callers may hand anything; only functions are called.
 const call = <A extends unknown[]>(callback: unknown, ...args: A) => {
   if (typeof callback === 'function') callback(...args);
 };
 
 /**
  * Follows the app's moves between foreground and background; every return to "active" also logs
- * "app_launched". One listener lives as long as the component; it always calls the latest options.
+ * "app_launched". One listener lives as long as the component and always sees the latest options.
  */
-export function useAppState(options: AppStateOptions = {}) {
+export function useAppState({ onChange, onForeground, onBackground }: AppStateOptions = {}) {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const previous = useRef<AppStateStatus>(appState);
   const { logEvents } = useAnalytics();
 
-  const latest = useRef({ options, logEvents });
-  latest.current = { options, logEvents };
-  const previous = useRef<AppStateStatus>(appState);
+  const handleChange = useEffectEvent((next: AppStateStatus) => {
+    const before = previous.current;
+    if (next === before) return;
+    previous.current = next;
+    if (next === 'active') {
+      call(onForeground);
+      logEvents('app_launched');
+    } else if (before === 'active' && (next === 'inactive' || next === 'background')) {
+      call(onBackground);
+    }
+    setAppState(next);
+    call(onChange, next);
+  });
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const before = previous.current;
-      if (next === before) return;
-      previous.current = next;
-      const { options: current, logEvents: log } = latest.current;
-      if (next === 'active') {
-        call(current.onForeground);
-        log('app_launched');
-      } else if (before === 'active' && (next === 'inactive' || next === 'background')) {
-        call(current.onBackground);
-      }
-      setAppState(next);
-      call(current.onChange, next);
-    });
+    const subscription = AppState.addEventListener('change', (next) => handleChange(next));
     return () => subscription.remove();
   }, []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppState } from './useAppState';
 
@@ -20,22 +20,18 @@ export function isRefreshDue(lastRefreshAt: number, refreshInterval: number | un
  * Refreshes on a return to the foreground once the interval has passed; no timer runs. The clock
  * starts at the first draw and moves only with the refreshes made here.
  */
-export function useIntervalRefresh(options: IntervalRefreshOptions = {}) {
+export function useIntervalRefresh({ refreshInterval, onRefresh, onForeground }: IntervalRefreshOptions = {}) {
+  const [firstDrawAt] = useState(Date.now);
   const lastRefreshAt = useRef<number | null>(null);
-  lastRefreshAt.current ??= Date.now();
 
-  const latest = useRef(options);
-  latest.current = options;
-
-  const onForeground = useCallback(() => {
-    const { refreshInterval, onRefresh, onForeground: onEveryReturn } = latest.current;
+  const handleForeground = useCallback(() => {
     const now = Date.now();
-    if (isRefreshDue(lastRefreshAt.current ?? now, refreshInterval, now)) {
+    if (isRefreshDue(lastRefreshAt.current ?? firstDrawAt, refreshInterval, now)) {
       lastRefreshAt.current = now;
       onRefresh?.();
     }
-    onEveryReturn?.();
-  }, []);
+    onForeground?.();
+  }, [firstDrawAt, refreshInterval, onRefresh, onForeground]);
 
-  return useAppState({ onForeground });
+  return useAppState({ onForeground: handleForeground });
 }

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { setLatestAppVersion } from '@/core/slices/storeUpdateModal';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { appVersion } from '@/platform/deviceInfo';
 import { configureRemoteConfig, fetchAndActivateRemoteConfig, getRemoteConfigString } from '@/platform/remoteConfig';
 import {
-  evaluateMaintenanceWindow,
+  followMaintenanceWindow,
   parseMaintenanceApp,
   type MaintananceSetting,
 } from '@/shell/maintenance/maintenanceWindow';
@@ -37,34 +38,18 @@ configureRemoteConfig(REMOTE_CONFIG_DEFAULTS, REMOTE_CONFIG_MIN_FETCH_INTERVAL_M
 /** The remote gate: maintenance window, lowest allowed version and the newest store version. */
 export function useRemoteAvailables() {
   const store = useStore<RootState>();
-  const dispatch = store.dispatch as AppDispatch;
+  const dispatch = useAppDispatch();
   const [shouldUpdate, setShouldUpdate] = useState(false);
   const [isMaintained, setIsMaintained] = useState(false);
   const [maintananceSetting, setMaintananceSetting] = useState<MaintananceSetting | null>(null);
 
-  const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopFollowingWindow = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
 
-  const cancelStartTimer = useCallback(() => {
-    if (startTimer.current !== null) clearTimeout(startTimer.current);
-    startTimer.current = null;
+  const followWindow = useCallback((setting: MaintananceSetting | null) => {
+    stopFollowingWindow.current?.();
+    stopFollowingWindow.current = followMaintenanceWindow(setting, setIsMaintained);
   }, []);
-
-  // A start further ahead than a timer can wait is reached in steps, looking again at each one.
-  const applyWindow = useCallback(
-    (setting: MaintananceSetting | null) => {
-      cancelStartTimer();
-      const { isMaintained: maintained, timerDelay } = evaluateMaintenanceWindow(setting, Date.now());
-      setIsMaintained(maintained);
-      if (timerDelay !== null) {
-        startTimer.current = setTimeout(() => {
-          startTimer.current = null;
-          if (mounted.current) applyWindow(setting);
-        }, timerDelay);
-      }
-    },
-    [cancelStartTimer],
-  );
 
   const evaluate = useCallback(() => {
     setShouldUpdate(isVersionBelow(appVersion, readRemoteConfig('MIN_SUPPOERTED_APP_VERSION')));
@@ -72,12 +57,12 @@ export function useRemoteAvailables() {
     const parsed = parseMaintenanceApp(readRemoteConfig('MAINTENANCE_APP'));
     if (parsed.valid) {
       setMaintananceSetting(parsed.setting);
-      applyWindow(parsed.setting);
+      followWindow(parsed.setting);
     }
 
     const latest = readRemoteConfig('LATEST_APP_VERSION');
     if (latest !== store.getState().domain.storeUpdateModal.latestAppVersion) dispatch(setLatestAppVersion(latest));
-  }, [applyWindow, dispatch, store]);
+  }, [followWindow, dispatch, store]);
 
   const refresh = useCallback(async () => {
     try {
@@ -85,7 +70,7 @@ export function useRemoteAvailables() {
     } catch (error) {
       console.warn('remote config fetch failed', error);
     }
-    // A read that ends after the gate is gone must not arm a timer nobody cancels.
+    // A read that ends after the gate is gone must not start a timer nobody stops.
     if (mounted.current) evaluate();
   }, [evaluate]);
 
@@ -93,9 +78,10 @@ export function useRemoteAvailables() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      cancelStartTimer();
+      stopFollowingWindow.current?.();
+      stopFollowingWindow.current = null;
     };
-  }, [cancelStartTimer]);
+  }, []);
 
   return useMemo(
     () => ({ refresh, shouldUpdate, isMaintained, maintananceSetting }),

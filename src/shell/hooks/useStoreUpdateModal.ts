@@ -32,7 +32,10 @@ export function useStoreUpdateModal() {
     alert(
       'アップデートがあります',
       'ストアからアプリを更新してください',
-      [{ text: '後で更新する', style: 'cancel' }, { text: 'ストアでDL', onPress: navigateToStore }],
+      [
+        { text: '後で更新する', style: 'cancel' },
+        { text: 'ストアでDL', onPress: navigateToStore },
+      ],
       { cancelable: true },
     );
     // Marked at once, whichever button is chosen later: one notice per latest version.
@@ -40,7 +43,14 @@ export function useStoreUpdateModal() {
   }, [dispatch, store]);
 
   return useMemo(
-    () => ({ latestAppVersion, viewed, hasUpdate, setLatestAppVersion, checkIfShouldDisplayUpdateModal, navigateToStore }),
+    () => ({
+      latestAppVersion,
+      viewed,
+      hasUpdate,
+      setLatestAppVersion,
+      checkIfShouldDisplayUpdateModal,
+      navigateToStore,
+    }),
     [latestAppVersion, viewed, hasUpdate, setLatestAppVersion, checkIfShouldDisplayUpdateModal],
   );
 }

@@ -23,7 +23,13 @@ function MaintenanceScreenComponent({ message, onReload }: MaintenanceScreenProp
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, backgroundColor: palette.white },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: palette.white,
+  },
   logo: { width: 200, height: 100, tintColor: palette.black },
   message: { fontSize: 14, lineHeight: 20, marginVertical: 20 },
 });

@@ -34,18 +34,38 @@ describe('evaluateMaintenanceWindow', () => {
     ['an empty start', { start_at: '', end_at: '2031-01-01T00:00' }, { isMaintained: false, timerDelay: null }],
     ['an unreadable start', { start_at: 'soon' }, { isMaintained: false, timerDelay: null }],
     ['a start that is no text', { start_at: 1 }, { isMaintained: false, timerDelay: null }],
-    ['inside the window', { start_at: '2030-06-01T11:00', end_at: '2030-06-01T13:00' }, { isMaintained: true, timerDelay: null }],
+    [
+      'inside the window',
+      { start_at: '2030-06-01T11:00', end_at: '2030-06-01T13:00' },
+      { isMaintained: true, timerDelay: null },
+    ],
     ['a start equal to now', { start_at: '2030-06-01T12:00' }, { isMaintained: true, timerDelay: null }],
-    ['an end equal to now', { start_at: '2030-06-01T11:00', end_at: '2030-06-01T12:00' }, { isMaintained: true, timerDelay: null }],
+    [
+      'an end equal to now',
+      { start_at: '2030-06-01T11:00', end_at: '2030-06-01T12:00' },
+      { isMaintained: true, timerDelay: null },
+    ],
     ['a past start and no end', { start_at: '2020-01-01T00:00' }, { isMaintained: true, timerDelay: null }],
     ['an empty end', { start_at: '2020-01-01T00:00', end_at: '' }, { isMaintained: true, timerDelay: null }],
     ['an unreadable end', { start_at: '2020-01-01T00:00', end_at: 'later' }, { isMaintained: true, timerDelay: null }],
     ['a start with a zone', { start_at: '2030-06-01T02:59:00Z' }, { isMaintained: true, timerDelay: null }],
-    ['a window that has ended', { start_at: '2030-06-01T10:00', end_at: '2030-06-01T11:59' }, { isMaintained: false, timerDelay: null }],
-    ['a start past 2050 without an end', { start_at: '2051-01-01T00:00' }, { isMaintained: false, timerDelay: MAX_TIMER_DELAY_MS }],
+    [
+      'a window that has ended',
+      { start_at: '2030-06-01T10:00', end_at: '2030-06-01T11:59' },
+      { isMaintained: false, timerDelay: null },
+    ],
+    [
+      'a start past 2050 without an end',
+      { start_at: '2051-01-01T00:00' },
+      { isMaintained: false, timerDelay: MAX_TIMER_DELAY_MS },
+    ],
     ['a start one minute ahead', { start_at: '2030-06-01T12:01' }, { isMaintained: false, timerDelay: MINUTE }],
     ['a start 24 days ahead', { start_at: '2030-06-25T12:00' }, { isMaintained: false, timerDelay: 24 * DAY }],
-    ['a start 30 days ahead', { start_at: '2030-07-01T12:00' }, { isMaintained: false, timerDelay: MAX_TIMER_DELAY_MS }],
+    [
+      'a start 30 days ahead',
+      { start_at: '2030-07-01T12:00' },
+      { isMaintained: false, timerDelay: MAX_TIMER_DELAY_MS },
+    ],
   ])('%s', (_name, setting, expected) => {
     expect(evaluateMaintenanceWindow(setting, now)).toEqual(expected);
   });

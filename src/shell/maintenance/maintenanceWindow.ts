@@ -60,3 +60,25 @@ export function evaluateMaintenanceWindow(setting: MaintananceSetting | null, no
 export function maintenanceMessage(setting: MaintananceSetting | null): string {
   return presentText(setting?.message) ?? DEFAULT_MAINTENANCE_MESSAGE;
 }
+
+/**
+ * Reports at once whether the window holds, and again when its start comes; a start further ahead
+ * than a timer can wait is reached in steps, looking again at each one. Returns the stop.
+ */
+export function followMaintenanceWindow(
+  setting: MaintananceSetting | null,
+  onState: (isMaintained: boolean) => void,
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const check = () => {
+    timer = null;
+    const { isMaintained, timerDelay } = evaluateMaintenanceWindow(setting, Date.now());
+    onState(isMaintained);
+    if (timerDelay !== null) timer = setTimeout(check, timerDelay);
+  };
+  check();
+  return () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+}

@@ -65,3 +65,27 @@ export async function setSwitches(switches: Record<string, unknown>): Promise<vo
 export async function resetWorld(): Promise<void> {
   await fetch(`${APP_URL}__reset`, { method: 'POST' });
 }
+
+/** Waits until the navigator is up (the development build then exposes its route opener). */
+export async function waitForAppReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { __kivroOpenRoute?: unknown }).__kivroOpenRoute === 'function',
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+}
+
+/** Opens a route by name through the development build's route opener. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await waitForAppReady(page);
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __kivroOpenRoute: (n: string, p?: object) => void }).__kivroOpenRoute(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}

@@ -37,6 +37,8 @@ try {
   await waitForServer();
   const files = readdirSync('e2e/tests')
     .filter((name) => name.endsWith('.test.ts'))
+    // E2E_ONLY=login,buy runs just those files
+    .filter((name) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((part) => name.includes(part)))
     .map((name) => path.join('e2e/tests', name));
   const result = spawnSync(
     process.execPath,

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { isAppDev } from '@/core/config/appConfig';
 import { logScreenView } from '@/platform/analytics';
 
 import { AppStackNavigator } from './AppStackNavigator';
+import { exposeRouteOpenerForBrowserTests } from './devRoutes';
 import { focusedRouteName } from './focusedRouteName';
 import { navigationRef } from './navigationRef';
 
@@ -13,6 +15,7 @@ export function AppNavigator() {
 
   const onReady = useCallback(() => {
     currentName.current = focusedRouteName(navigationRef.getRootState());
+    exposeRouteOpenerForBrowserTests(isAppDev);
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -7,6 +7,7 @@ import { useBannedWord } from '@/posts/hooks/useBannedWord';
 import { useAuth } from '@/shell/hooks/useAuth';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 
+import { DEV_ROUTES } from './devRoutes';
 import { registeredRoutes, TRANSITIONS, type RootStackParamList, type StackRouteName } from './routes';
 import { screenFor } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -41,6 +42,11 @@ export function AppStackNavigator() {
           options={transitionOptions(TRANSITIONS[name])}
         />
       ))}
+      {isAppDev
+        ? Object.entries(DEV_ROUTES).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as StackRouteName} component={component} />
+          ))
+        : null}
     </Stack.Navigator>
   );
 }

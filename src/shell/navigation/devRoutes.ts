@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { ItemListDevScreen } from '@/shop/screens/ItemListDevScreen';
+
+import { openRoute } from './openRoute';
+
+/** Routes of development builds only: pages that show a part of the app on its own, for checks by eye and by test. */
+export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
+  ItemListDev: ItemListDevScreen,
+};
+
+/** Lets the browser tests of a development build open a route by name. */
+export function exposeRouteOpenerForBrowserTests(isAppDev: boolean): void {
+  if (!isAppDev || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  (window as unknown as { __kivroOpenRoute?: unknown }).__kivroOpenRoute = (name: string, params?: object) =>
+    openRoute(null, name, params);
+}

@@ -3,6 +3,7 @@ import { signOutAsync } from '@/core/slices/authThunks';
 import { throwErrorAction } from '@/core/slices/app';
 import type { AppThunk } from '@/core/store/types';
 import { alert } from '@/platform/alert';
+import { firebaseAuthClient } from '@/platform/firebaseAuth';
 
 import { crashReporter } from './crashReporter';
 import { logFailure } from './failureSummary';
@@ -18,17 +19,22 @@ const messageOf = (error: unknown): string => {
 /** Shows a failure to the member, reports it, and ends an expired session. */
 export const throwError =
   ({ error, message }: { error?: unknown; message: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const text = isAppDev ? `${message}\n\n${messageOf(error)}` : message;
     dispatch(throwErrorAction({ error, message: text }));
     if (error === undefined || error === null) return;
     crashReporter.captureException(error);
     if (messageOf(error).includes(EXPIRED_SESSION_MARK)) {
       alert('エラー', EXPIRED_SESSION_MESSAGE);
+      const heldFirebaseUser = getState().domain?.firebaseAuth?.user;
       try {
         await dispatch(signOutAsync());
       } catch (failure) {
         logFailure('sign-out after an expired session', failure);
+      }
+      // The expired session must not leave the device signed in to Firebase either.
+      if (heldFirebaseUser) {
+        firebaseAuthClient.signOut().catch((failure: unknown) => logFailure('Firebase sign-out', failure));
       }
     }
   };

@@ -5,11 +5,14 @@ import { fetchUserAsync } from '@/core/slices/userThunks';
 import { isLoggedInSelector } from '@/core/slices/auth';
 import * as blockedUsers from '@/core/slices/blockedUsers';
 import * as eventLikes from '@/core/slices/eventLikes';
+import * as firebaseAuth from '@/core/slices/firebaseAuth';
 import * as haves from '@/core/slices/haves';
 import * as notices from '@/core/slices/notices';
 import * as topBannerKind from '@/core/slices/topBannerKind';
 import * as viewedNotices from '@/core/slices/viewedNotices';
 import * as wants from '@/core/slices/wants';
+import { signOut as firebaseSignOut } from '@react-native-firebase/auth';
+
 import { bootStore, memoryStorages } from '@/test-utils/appStore';
 import { pointClientAt } from '@/test-utils/pointClientAt';
 import { startRecordingServer, type RecordingServer } from '@/test-utils/recordingServer';
@@ -209,9 +212,12 @@ describe('signOutAsync', () => {
     await store.dispatch(signInAsync({ email: 'ren@kivro.example', password: 'secret-pass' }));
     await settle();
     store.dispatch(eventLikes.added(3));
+    store.dispatch(firebaseAuth.set({ uid: 'firebase-uid' }));
     server.answer('GET /v1/users/mypage', { status: 401, body: 'Unauthorized' });
     await store.dispatch(fetchUserAsync());
     expect(isLoggedInSelector(store.getState())).toBe(false);
+    expect(firebaseSignOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().domain.firebaseAuth.user).toBeNull();
     expect(store.getState().ui.app.error?.message).toContain('会員情報の取得に失敗しました');
     expect(store.getState().domain.eventLikes.ids).toEqual({ '3': true });
   });

@@ -17,7 +17,10 @@ after(async () => {
 
 test('a signed-out start passes the loading screen and lands on the login screen', async () => {
   const page = await openApp(browser);
-  await page.getByText(/LoginScreen|ログイン/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/LoginScreen|ログイン/)
+    .first()
+    .waitFor({ timeout: 30000 });
   const file = await screenshot(page, 'startup');
   assert.ok(file.endsWith('startup.png'));
 });

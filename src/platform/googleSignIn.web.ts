@@ -8,3 +8,15 @@ export async function signInWithGoogleAsync(): Promise<string | null> {
 }
 
 export async function signOutOfGoogleAsync(): Promise<void> {}
+
+export type GoogleSignInFailure = 'cancelled' | 'inProgress' | 'playServicesMissing' | 'other';
+
+export function googleSignInFailure(_error: unknown): GoogleSignInFailure {
+  return 'other';
+}
+
+export type GoogleSignInButtonViewProps = { onPress: () => void; disabled?: boolean };
+
+export function GoogleSignInButtonView(_props: GoogleSignInButtonViewProps): null {
+  return null;
+}

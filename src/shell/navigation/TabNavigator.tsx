@@ -1,6 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
+import { useDeeplinkHandler } from '@/shell/hooks/useDeeplinkHandler';
+import { usePushNotifHandler } from '@/shell/push/usePushNotifHandler';
+
 import { KivroTabBar } from './KivroTabBar';
 import { TAB_ROUTES, type TabParamList } from './routes';
 import { ScreenshotProvider } from './ScreenshotProvider';
@@ -22,6 +25,9 @@ function Tabs() {
 }
 
 export function TabNavigator() {
+  // Notifications and links are followed only while the tabs exist, notifications first.
+  usePushNotifHandler();
+  useDeeplinkHandler();
   return Platform.OS === 'ios' ? (
     <ScreenshotProvider>
       <Tabs />

@@ -1,7 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '@/shell/login/LoginScreen';
+import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
+import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
+import { DebugScreen } from '@/shell/screens/DebugScreen';
 import { LoadingScreen } from '@/shell/screens/LoadingScreen';
-import { KitScreen } from '@/shell/screens/KitScreen';
+import { VersionInfoScreen } from '@/shell/screens/VersionInfoScreen';
+import { BuyScreen } from '@/shop/screens/BuyScreen';
+import { CartScreen } from '@/shop/screens/CartScreen';
+import { ItemDetailScreen } from '@/shop/screens/ItemDetailScreen';
+import { ItemListByBrandScreen } from '@/shop/screens/ItemListByBrandScreen';
+import { ItemListByItemCategoryScreen } from '@/shop/screens/ItemListByItemCategoryScreen';
+import { RankingScreen } from '@/shop/screens/RankingScreen';
+import { SortScreen } from '@/shop/screens/SortScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './routes';
@@ -9,11 +20,23 @@ import type { StackRouteName, TabRouteName } from './routes';
 // Screens of the routes that exist so far; every other route shows its name until its screen lands.
 const built: Partial<Record<StackRouteName, ComponentType>> = {
   LoadingScreen,
-  DebugScreen: KitScreen,
+  LoginScreen,
+  SignUpWebviewScreen,
+  VersionInfoScreen,
+  DebugScreen,
+  AmazonPayDebugScreen,
+  ItemDetail: ItemDetailScreen,
+  Cart: CartScreen,
+  SortScreen,
+  ItemListByItemCategoryScreen,
+  ItemListByBrandScreen,
+  RankingScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;
 
-const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {};
+const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
+  Buy: BuyScreen,
+};
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

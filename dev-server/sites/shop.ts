@@ -499,7 +499,7 @@ export function registerShopSite(app: FastifyInstance, ctx: Context, prefix: str
       'ご注文を受け付けました',
       html`<h1>ご注文を受け付けました</h1>
         <p>
-          <a class="button" id="order-thanks" href="${page.scheme}thanks?token=${token}">アプリで注文完了画面を開く</a>
+          <a class="button" id="order-thanks" href="${page.scheme}thanks/?token=${token}">アプリで注文完了画面を開く</a>
         </p>`,
     );
   }

@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { amazonpaySettings } from '@/core/config/appConfig';
 import { alert } from '@/platform/alert';
 import { openInAppBrowserAsync } from '@/platform/inAppBrowser';
@@ -17,7 +19,11 @@ jest.mock('@/platform/secureRandom', () => ({ secureRandomBytes: () => new Uint8
 
 const TOKEN = 'abababab-abab-4bab-abab-abababababab';
 const RETURN = 'https://link.kivro.example/amazonpay';
-const { onReceiveWebviewMessage, navigateByAmazonPayLinks, showThanksPage, showOrderFailedPage } = useAmazonPay();
+let pay: ReturnType<typeof useAmazonPay>;
+const onReceiveWebviewMessage: typeof pay.onReceiveWebviewMessage = (message) => pay.onReceiveWebviewMessage(message);
+const navigateByAmazonPayLinks = (link: string) => pay.navigateByAmazonPayLinks(link);
+const showThanksPage = (orderToken: string) => pay.showThanksPage(orderToken);
+const showOrderFailedPage = () => pay.showOrderFailedPage();
 
 const openedPages = () => jest.mocked(openRoute).mock.calls.map(([, name, params]) => [name, params]);
 const errors = () => jest.mocked(alert).mock.calls.map(([title, message]) => `${title}: ${message}`);
@@ -27,7 +33,8 @@ const checkout = (session: string) => [
   { url: `${amazonpaySettings.checkoutReviewScreen}?amazonCheckoutSessionId=${session}` },
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
+  pay = (await renderHook(() => useAmazonPay())).result.current;
   jest.clearAllMocks();
   AmazonPayTokenManger.resetToken(); // a fresh start of the app
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { logFailure } from '@/core/errors/failureSummary';
+import { useAmazonPay } from '@/shell/amazonpay/useAmazonPay';
 
 import { useAppReview } from './useAppReview';
 import { useWebviewPdfMessage } from './useWebviewPdfMessage';
@@ -34,13 +35,18 @@ export function dispatchWebviewMessage(
 
 /** The message listener of the app web view. */
 export function useWebviewMessageHandler() {
-  // Amazon Pay's handler goes first in this list once it lands; the ops do not overlap.
+  // Amazon Pay first, then the review prompt, then links; the ops do not overlap.
+  const { onReceiveWebviewMessage: onAmazonPayMessage } = useAmazonPay();
   const { onReceiveWebviewMessage: onReviewMessage } = useAppReview();
   const { onReceiveWebviewMessage: onLinkMessage } = useWebviewPdfMessage();
 
   return useCallback(
     (event: WebviewMessageEventLike) =>
-      dispatchWebviewMessage(event.nativeEvent.data, event.nativeEvent.url, [onReviewMessage, onLinkMessage]),
-    [onReviewMessage, onLinkMessage],
+      dispatchWebviewMessage(event.nativeEvent.data, event.nativeEvent.url, [
+        onAmazonPayMessage,
+        onReviewMessage,
+        onLinkMessage,
+      ]),
+    [onAmazonPayMessage, onReviewMessage, onLinkMessage],
   );
 }

@@ -147,7 +147,7 @@ describe('web pages by host', () => {
       headers: { host: 'dev.kivro.localhost:8790', 'content-type': 'application/x-www-form-urlencoded' },
       payload: 'amazonCheckoutSessionId=amzn-1',
     });
-    const orderToken = /kivro-app-new-stg:\/\/thanks\?token=([0-9a-f]+)/.exec(placed.body)?.[1];
+    const orderToken = /kivro-app-new-stg:\/\/thanks\/\?token=([0-9a-f]+)/.exec(placed.body)?.[1];
     expect((await page('dev.kivro.localhost', `/appli/order/complete?token=${orderToken}`)).body).toContain(
       'ご注文金額',
     );

@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -88,4 +90,44 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
       ),
     [name, params] as const,
   );
+}
+
+export const SAMPLE_MEMBER = { email: 'member@kivro.example', password: 'kivro-pass-1234' } as const;
+
+/**
+ * One browser for a test file, on a fresh sample world that is put back afterwards.
+ * Call at the top of the file; the returned getter gives the browser inside tests.
+ */
+export function setUpBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    await resetWorld();
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    await resetWorld();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
+/** Signs in on the login screen and waits for the tabs. */
+export async function signIn(
+  page: Page,
+  email: string = SAMPLE_MEMBER.email,
+  password: string = SAMPLE_MEMBER.password,
+) {
+  const emailField = page.getByLabel('ID', { exact: true });
+  await emailField.waitFor({ timeout: 30000 });
+  await emailField.fill(email);
+  await page.getByLabel('パスワード', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ログイン', exact: true }).click();
+}
+
+/** Waits for the bottom tabs, which appear once a member is signed in or a guest continues. */
+export async function waitForTabs(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Member', exact: true }).waitFor({ timeout: 30000 });
 }

@@ -1,23 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, resetWorld, screenshot } from '../browser';
+import { openApp, screenshot, signIn, setUpBrowser } from '../browser';
 
-const MEMBER = { email: 'member@kivro.example', password: 'kivro-pass-1234' };
-
-let browser: Browser;
-
-before(async () => {
-  await resetWorld();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await resetWorld();
-});
+const browser = setUpBrowser();
 
 /** The query of every catalogue search the page sends, oldest first. */
 function recordSearches(page: Page): URLSearchParams[] {
@@ -40,14 +28,11 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
 const frameSource = async (page: Page) => new URL((await page.locator('iframe').last().getAttribute('src')) ?? '');
 
 test('a member browses the Buy tab, filters, sorts and opens an item page and the cart in the web view', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const searches = recordSearches(page);
 
   // Item pages and the cart are for members: sign in first.
-  await page.getByLabel('ID', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByLabel('ID', { exact: true }).fill(MEMBER.email);
-  await page.getByLabel('パスワード', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'ログイン', exact: true }).click();
+  await signIn(page);
   await page.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30000 });
 
   // The index, then a category from it.

@@ -1,34 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { E2E_PORT, launch, openApp, resetWorld, screenshot } from '../browser';
+import { E2E_PORT, openApp, screenshot, signIn, setUpBrowser, waitForTabs } from '../browser';
 
-const MEMBER = { email: 'member@kivro.example', password: 'kivro-pass-1234' };
 // The browser build is a development build: its scheme is the staging one.
 const SCHEME = 'kivro-app-new-stg://';
 const SHOP_ITEM = `http://shop.kivro.localhost:${E2E_PORT}/item/K10001`;
 
-let browser: Browser;
+const browser = setUpBrowser();
 
-before(async () => {
-  await resetWorld();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await resetWorld();
-});
-
-async function signIn(page: Page) {
-  const email = page.getByLabel('ID', { exact: true });
-  await email.waitFor({ timeout: 30000 });
-  await email.fill(MEMBER.email);
-  await page.getByLabel('パスワード', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'ログイン', exact: true }).click();
-  await page.getByRole('button', { name: 'Member', exact: true }).waitFor({ timeout: 30000 });
+async function signInToTabs(page: Page) {
+  await signIn(page);
+  await waitForTabs(page);
 }
 
 type Deliveries = {
@@ -49,8 +34,8 @@ const openLink = (page: Page, url: string) =>
 const focusedRoute = (page: Page) => page.evaluate(() => document.title);
 
 test('a delivered "item" notification opens the shop page with the push campaign', async () => {
-  const page = await openApp(browser);
-  await signIn(page);
+  const page = await openApp(browser());
+  await signInToTabs(page);
   await deliverNotification(page, { type: 'item', id: SHOP_ITEM, sent_time: '2024-01-15T10:00:00+09:00' });
 
   const frame = page.locator('iframe');
@@ -65,7 +50,7 @@ test('a delivered "item" notification opens the shop page with the push campaign
 });
 
 test('an app link of type "notice" opens the notice, and nothing while signed out', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByText('会員登録せずに続ける').click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Member', exact: true }).waitFor({ timeout: 30000 });
   await openLink(page, `${SCHEME}notice/?v=1`);
@@ -73,8 +58,8 @@ test('an app link of type "notice" opens the notice, and nothing while signed ou
   assert.notEqual(await focusedRoute(page), 'NoticeDetailScreen');
   await page.context().close();
 
-  const member = await openApp(browser);
-  await signIn(member);
+  const member = await openApp(browser());
+  await signInToTabs(member);
   await openLink(member, `${SCHEME}notice/?v=1`);
   await member.waitForFunction(() => document.title === 'NoticeDetailScreen', null, { timeout: 30000 });
   await screenshot(member, 'links-notice');

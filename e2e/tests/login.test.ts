@@ -1,38 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, resetWorld, screenshot } from '../browser';
+import { SAMPLE_MEMBER, openApp, screenshot, signIn, setUpBrowser } from '../browser';
 
-const MEMBER = { email: 'member@kivro.example', password: 'kivro-pass-1234' };
-
-let browser: Browser;
-
-before(async () => {
-  await resetWorld();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await resetWorld();
-});
+const browser = setUpBrowser();
 
 const emailField = (page: Page) => page.getByLabel('ID', { exact: true });
-const passwordField = (page: Page) => page.getByLabel('パスワード', { exact: true });
 const tabs = (page: Page) => page.getByRole('button', { name: 'Member', exact: true });
 
-async function signIn(page: Page, email: string, password: string) {
-  await emailField(page).waitFor({ timeout: 30000 });
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'ログイン', exact: true }).click();
-}
-
 test('the sample member signs in, lands on the tabs and is still signed in after a reload', async () => {
-  const page = await openApp(browser);
-  await signIn(page, MEMBER.email, MEMBER.password);
+  const page = await openApp(browser());
+  await signIn(page, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
   await tabs(page).waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('会員登録せずに続ける').count(), 0);
   await screenshot(page, 'login-signed-in');
@@ -44,17 +24,17 @@ test('the sample member signs in, lands on the tabs and is still signed in after
 });
 
 test('a wrong password shows the server message and keeps what was typed', async () => {
-  const page = await openApp(browser);
-  await signIn(page, MEMBER.email, 'not-the-password');
+  const page = await openApp(browser());
+  await signIn(page, SAMPLE_MEMBER.email, 'not-the-password');
   await page.getByText('無効なアカウントIDまたはパスワードです').waitFor({ timeout: 30000 });
-  assert.equal(await emailField(page).inputValue(), MEMBER.email);
+  assert.equal(await emailField(page).inputValue(), SAMPLE_MEMBER.email);
   assert.equal(await tabs(page).count(), 0);
   await screenshot(page, 'login-wrong-password');
   await page.context().close();
 });
 
 test("the sign-up button opens the shop's registration page in the web view, in the app layout", async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByText('新規会員登録はこちら').click({ timeout: 30000 });
 
   const frame = page.locator('iframe');

@@ -1,29 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser } from 'playwright-core';
-
-import { launch, openApp, resetWorld, screenshot, setSwitches } from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser } from '../browser';
 
 const MESSAGE = '本日はシステム点検のためお休みしております。';
 
-let browser: Browser;
-
-before(async () => {
-  await resetWorld();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await resetWorld();
-});
+const browser = setUpBrowser();
 
 test('a maintenance window replaces the whole app until it is cleared and the page reloads', async () => {
   await setSwitches({
     remoteConfig: { MAINTENANCE_APP: JSON.stringify({ start_at: '2000-01-01T00:00', message: MESSAGE }) },
   });
-  const page = await openApp(browser);
+  const page = await openApp(browser());
 
   await page.getByText(MESSAGE).waitFor({ timeout: 30000 });
   const reload = page.getByText('再読み込み', { exact: true });

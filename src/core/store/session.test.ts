@@ -15,7 +15,7 @@ import { signOut as firebaseSignOut } from '@react-native-firebase/auth';
 
 import { bootStore, memoryStorages } from '@/test-utils/appStore';
 import { pointClientAt } from '@/test-utils/pointClientAt';
-import { startRecordingServer, type RecordingServer } from '@/test-utils/recordingServer';
+import { serveClient } from '@/test-utils/serveClient';
 import { signOutOfGoogleAsync } from '@/platform/googleSignIn';
 import { crashReporterClient } from '@/platform/crashReporterClient';
 
@@ -35,18 +35,7 @@ const storagesPair = memoryStorages;
 const SIGN_IN_ANSWER = { access_token: 'token-abc', user_id: 12 };
 const PROFILE = { user: { id: 12, name: '佐藤 蓮', email: 'ren@kivro.example', image: 'https://img/ren.png' } };
 
-let server: RecordingServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = pointClientAt(apiClient, server.url);
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
+const server = serveClient(apiClient);
 
 beforeEach(() => {
   server.reset();

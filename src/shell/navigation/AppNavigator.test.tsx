@@ -7,8 +7,7 @@ import { alert } from '@/platform/alert';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { useAuth } from '@/shell/hooks/useAuth';
 import { bootStore, memoryStorage, storedSession } from '@/test-utils/appStore';
-import { startRecordingServer, type RecordingServer } from '@/test-utils/recordingServer';
-import { pointClientAt } from '@/test-utils/pointClientAt';
+import { serveClient } from '@/test-utils/serveClient';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
@@ -20,17 +19,8 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
-let server: RecordingServer;
-let restore: () => void;
+const server = serveClient(apiClient);
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = pointClientAt(apiClient, server.url);
-});
-afterAll(async () => {
-  restore();
-  await server.close();
-});
 beforeEach(() => {
   server.reset();
   server.answer('POST /v1/sessions', { body: { access_token: 'tok' } });

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
-import { openRoute } from '@/shell/navigation/openRoute';
 import { NaviPlusQueryBuilder } from '@/shop/api/NaviPlusQueryBuilder';
+import { useCopyChoicesOnce } from '@/shop/hooks/useCopyChoicesOnce';
 import { useECItems } from '@/shop/hooks/useECItems';
+import { useOpenItem } from '@/shop/hooks/useOpenItem';
 import { useSearchWhenDirty, type FilterQuery } from '@/shop/hooks/useSearchWhenDirty';
 import { useSortAndFilter } from '@/shop/hooks/useSortAndFilter';
-import type { Item } from '@/shop/records/Item';
 import type { FilterType } from '@/shop/records/ItemFilterState';
 
 import { ItemCardList } from './ItemCardList';
@@ -35,7 +34,6 @@ export type ItemListProps = {
 };
 
 function ItemListComponent({ filterType }: ItemListProps) {
-  const navigation = useNavigation();
   const [initialBuilder] = useState(() => new NaviPlusQueryBuilder());
   const { data, info, choices, isLoading, refreshing, waitingFetch, reviews, seachECItemsAsync, refresh, fetchMore } =
     useECItems(initialBuilder, true);
@@ -45,19 +43,10 @@ function ItemListComponent({ filterType }: ItemListProps) {
   useSearchWhenDirty(filter, search);
 
   // The filter panel offers what this list's first answer with choices offered, for as long as it lives.
-  const choicesCopied = useRef(false);
-  useEffect(() => {
-    if (choicesCopied.current || !choices.rowData) return;
-    choicesCopied.current = true;
-    setChoices(choices);
-  }, [choices, setChoices]);
+  const currentChoices = useCallback(() => choices, [choices]);
+  useCopyChoicesOnce(choices, currentChoices, setChoices);
 
-  const openItem = useCallback(
-    (item: Item) => {
-      if (item.url) openRoute(navigation, 'ItemDetail', { url: item.url });
-    },
-    [navigation],
-  );
+  const openItem = useOpenItem();
 
   return (
     <View style={styles.container}>

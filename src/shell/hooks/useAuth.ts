@@ -26,7 +26,8 @@ export function useAuth(navigation?: Navigation) {
   const data = useAppSelector(authSelector);
   const isLoggedIn = useAppSelector(isLoggedInSelector);
   const isInitialLoading = useAppSelector(initialLoadingSelector);
-  const { signOut: signOutOfFirebase } = useFirebaseAuth();
+  const { user: firebaseUser, signOut: signOutOfFirebase } = useFirebaseAuth();
+  const firebaseUserRef = useLatestRef(firebaseUser);
   const [isLoading, setIsLoading] = useState(false);
   const navigationRef = useLatestRef(navigation);
 
@@ -45,6 +46,8 @@ export function useAuth(navigation?: Navigation) {
 
   const signOutAsync = useCallback(async () => {
     setIsLoading(true);
+    // The thunk clears the stored Firebase user; whether to leave Firebase is decided by the one held now.
+    const heldFirebaseUser = firebaseUserRef.current;
     try {
       // Sent before the token is cleared, so the server knows whose device this was.
       void unregisterToken();
@@ -53,13 +56,13 @@ export function useAuth(navigation?: Navigation) {
       } catch (error) {
         logFailure('sign-out', error);
       }
-      signOutOfFirebase();
+      signOutOfFirebase(heldFirebaseUser);
       const nav = navigationRef.current;
       if (nav) nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
     } finally {
       setIsLoading(false);
     }
-  }, [dispatch, signOutOfFirebase, navigationRef]);
+  }, [dispatch, signOutOfFirebase, navigationRef, firebaseUserRef]);
 
   const askLogin = useCallback(() => {
     alert('会員登録が必要です', '会員登録すると全ての機能をご利用いただけます', [

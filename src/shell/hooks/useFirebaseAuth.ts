@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { fetchCutomToken } from '@/core/api';
 import { logFailure } from '@/core/errors/failureSummary';
 import * as firebaseAuth from '@/core/slices/firebaseAuth';
+import type { FirebaseUser } from '@/core/slices/firebaseAuth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { firebaseAuthClient } from '@/platform/firebaseAuth';
 
@@ -28,12 +29,16 @@ export function useFirebaseAuth(followAuthState = false) {
     }
   }, [dispatch]);
 
-  const signOut = useCallback(() => {
-    if (userRef.current) {
-      firebaseAuthClient.signOut().catch((error: unknown) => logFailure('Firebase sign-out', error));
-    }
-    dispatch(firebaseAuth.set(null));
-  }, [dispatch, userRef]);
+  /** `heldUser`: the Firebase user at the moment the caller's sign-out began. */
+  const signOut = useCallback(
+    (heldUser: FirebaseUser | null = userRef.current) => {
+      if (heldUser) {
+        firebaseAuthClient.signOut().catch((error: unknown) => logFailure('Firebase sign-out', error));
+      }
+      dispatch(firebaseAuth.set(null));
+    },
+    [dispatch, userRef],
+  );
 
   // The flag is read once, at mount.
   const [follow] = useState(followAuthState);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { signOut as firebaseSignOut } from '@react-native-firebase/auth';
+
 import { apiClient } from '@/core/api/client';
+import * as firebaseAuth from '@/core/slices/firebaseAuth';
 import { signInAsync } from '@/core/slices/authThunks';
 import { alert } from '@/platform/alert';
 import { logEvent, logScreenView } from '@/platform/analytics';
@@ -107,6 +110,9 @@ describe('app stack', () => {
     const store = await start(secure);
     await waitFor(() => expect(history()).toEqual(['TabNavigator']));
     await act(async () => openRoute(null, 'MenuScreen'));
+    await act(async () => {
+      store.dispatch(firebaseAuth.set({ uid: 'firebase-uid' }));
+    });
     const { result } = await renderHook(() => useAuth(navigationRef as never), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
@@ -118,6 +124,7 @@ describe('app stack', () => {
       'Bearer tok',
     );
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(firebaseSignOut).toHaveBeenCalledTimes(1);
   });
 
   it('logs a tab click only when another tab is chosen', async () => {

@@ -86,6 +86,13 @@ describe('a restart', () => {
     expect([...storages.secureStorage.items.values()].join()).toContain('token-abc');
   });
 
+  it('leaves the whole tree as it was for an action no slice handles', async () => {
+    const { store } = await bootStore(storagesPair());
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/HANDLES_THIS' });
+    expect(store.getState()).toBe(before);
+  });
+
   it('starts from the initial state when a stored branch cannot be read', async () => {
     const storages = storagesPair();
     storages.storage.getItem = async () => {

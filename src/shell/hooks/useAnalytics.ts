@@ -1,8 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { logEvent, type AnalyticsParams } from '@/platform/analytics';
 
-import { useUser } from './useUser';
+const memberIdSelector = (state: RootState) => state.domain.user.current?.id ?? undefined;
 
 /** Hands the event over without waiting; analytics never reaches the member nor stops the caller. */
 export function sendAnalyticsEvent(name: string, userId: number | undefined): void {
@@ -15,8 +17,8 @@ export function sendAnalyticsEvent(name: string, userId: number | undefined): vo
 }
 
 export function useAnalytics() {
-  const { user } = useUser();
-  const userId = user?.id ?? undefined;
+  // Only the member's id: screens that log events need not redraw when the coin account changes.
+  const userId = useAppSelector(memberIdSelector);
 
   const logEvents = useCallback((name: string) => sendAnalyticsEvent(name, userId), [userId]);
   const logNotificationEvents = useCallback(

@@ -1,13 +1,10 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import { NaviPlusQueryBuilder } from '@/shop/api/NaviPlusQueryBuilder';
-import { useCopyChoicesOnce } from '@/shop/hooks/useCopyChoicesOnce';
-import { useECItems } from '@/shop/hooks/useECItems';
-import { useOpenItem } from '@/shop/hooks/useOpenItem';
-import { useSearchWhenDirty, type FilterQuery } from '@/shop/hooks/useSearchWhenDirty';
-import { useSortAndFilter } from '@/shop/hooks/useSortAndFilter';
+import { useFilteredItemSearch } from '@/shop/hooks/useFilteredItemSearch';
+import type { FilterQuery } from '@/shop/hooks/useSearchWhenDirty';
 import type { FilterType } from '@/shop/records/ItemFilterState';
 
 import { ItemCardList } from './ItemCardList';
@@ -35,18 +32,8 @@ export type ItemListProps = {
 
 function ItemListComponent({ filterType }: ItemListProps) {
   const [initialBuilder] = useState(() => new NaviPlusQueryBuilder());
-  const { data, info, choices, isLoading, refreshing, waitingFetch, reviews, seachECItemsAsync, refresh, fetchMore } =
-    useECItems(initialBuilder, true);
-  const { filter, setChoices } = useSortAndFilter(filterType);
-
-  const search = useCallback((query: FilterQuery) => void seachECItemsAsync(itemListQuery(query)), [seachECItemsAsync]);
-  useSearchWhenDirty(filter, search);
-
-  // The filter panel offers what this list's first answer with choices offered, for as long as it lives.
-  const currentChoices = useCallback(() => choices, [choices]);
-  useCopyChoicesOnce(choices, currentChoices, setChoices);
-
-  const openItem = useOpenItem();
+  const { results, filter, openItem } = useFilteredItemSearch(filterType, initialBuilder, itemListQuery);
+  const { data, info, isLoading, refreshing, waitingFetch, reviews, refresh, fetchMore } = results;
 
   return (
     <View style={styles.container}>

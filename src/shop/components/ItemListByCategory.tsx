@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import { NaviPlusQueryBuilder } from '@/shop/api/NaviPlusQueryBuilder';
-import { useCopyChoicesOnce } from '@/shop/hooks/useCopyChoicesOnce';
-import { useECItems } from '@/shop/hooks/useECItems';
-import { useOpenItem } from '@/shop/hooks/useOpenItem';
-import { useSearchWhenDirty, type FilterQuery } from '@/shop/hooks/useSearchWhenDirty';
-import { useSortAndFilter } from '@/shop/hooks/useSortAndFilter';
+import { useFilteredItemSearch } from '@/shop/hooks/useFilteredItemSearch';
+import type { FilterQuery } from '@/shop/hooks/useSearchWhenDirty';
 import type { FilterType } from '@/shop/records/ItemFilterState';
 
 import { ItemResults } from './ItemResults';
@@ -34,21 +31,8 @@ export type ItemListByCategoryProps = {
 
 function ItemListByCategoryComponent({ category, filterType }: ItemListByCategoryProps) {
   const [initialBuilder] = useState(() => new NaviPlusQueryBuilder().categoryFilter([category]));
-  const results = useECItems(initialBuilder, true);
-  const { choices, seachECItemsAsync } = results;
-  const { filter, setChoices } = useSortAndFilter(filterType);
-
-  const search = useCallback(
-    (query: FilterQuery) => void seachECItemsAsync(itemListByCategoryQuery(category, query)),
-    [category, seachECItemsAsync],
-  );
-  useSearchWhenDirty(filter, search);
-
-  // The panel offers what this list's first answer with choices offered.
-  const ownChoices = useCallback(() => choices, [choices]);
-  useCopyChoicesOnce(choices, ownChoices, setChoices);
-
-  const openItem = useOpenItem();
+  const buildQuery = useCallback((query: FilterQuery) => itemListByCategoryQuery(category, query), [category]);
+  const { results, filter, openItem } = useFilteredItemSearch(filterType, initialBuilder, buildQuery);
 
   return (
     <View style={styles.container}>

@@ -1,15 +1,9 @@
 import type { ComponentType, Ref } from 'react';
 import { WebView as NativeWebView, type WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
-export type {
-  ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewHandle } from './webViewTypes';
 
-/** What the app asks of a shown web view through its ref. */
-export type WebViewHandle = { reload(): void; stopLoading(): void };
+export type * from './webViewTypes';
 
 export type WebViewProps = NativeWebViewProps & { ref?: Ref<WebViewHandle> };
 

@@ -10,14 +10,9 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type {
-  ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewHandle } from './webViewTypes';
 
-export type WebViewHandle = { reload(): void; stopLoading(): void };
+export type * from './webViewTypes';
 
 type PageEvent = { nativeEvent: { url: string } };
 type MessageEvent = { nativeEvent: { data: string; url: string } };

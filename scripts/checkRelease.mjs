@@ -70,7 +70,8 @@ function serve(dir, port) {
   const server = createServer((req, res) => {
     const wanted = path.normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^[/\\]+/, '');
     let file = path.join(dir, wanted);
-    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = path.join(dir, 'index.html');
+    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile())
+      file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -112,7 +113,11 @@ async function main() {
     console.error(`release export failed with status ${exported.status}`);
     process.exit(1);
   }
-  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env, encoding: 'utf8' });
+  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
   if (config.status !== 0) {
     console.error(config.stderr);
     process.exit(1);

@@ -4,7 +4,7 @@
 // also proves that the phone modules of src/platform bundle at all, which the browser build never
 // tries. Usage: node scripts/checkRelease.mjs [outDir]   (RELEASE_CHECK_PORT picks the page port)
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -101,7 +101,10 @@ async function installedHooks(webDir, port) {
 }
 
 async function main() {
+  // A directory of its own, removed afterwards unless one was named.
+  const keep = process.argv[2] !== undefined;
   const outDir = path.resolve(process.argv[2] ?? mkdtempSync(path.join(os.tmpdir(), 'kivro-release-')));
+  if (!keep) process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
   const env = releaseEnv();
   // Its own cache, cleared: a shared one could hand over another build's settings.
   const exported = spawnSync(

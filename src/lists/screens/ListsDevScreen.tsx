@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,6 +31,11 @@ export function ListsDevScreen() {
   const { addCalendarEvent } = useCalendar();
   const [banners, setBanners] = useState<ListsBanner[]>([]);
   const [numOfColumn, setNumOfColumn] = useState(1);
+  const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
+
+  // In a browser a stack card grows with its content and the page scrolls instead of the list;
+  // a card held to the window keeps the list virtualised and scrolling.
+  useLayoutEffect(() => navigation.setOptions({ cardStyle: { flex: 1 } }), [navigation]);
 
   useMountEffect(() => {
     void (async () => {

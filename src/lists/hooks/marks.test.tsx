@@ -180,8 +180,11 @@ describe.each(marks)('$name', (mark) => {
     const store = setUp(mark);
     server.answer(mark.add, { status: 201, body: { id: 1 } });
     const { result } = await renderHook(() => mark.use(), { wrapper: storeWrapper(store) });
-    await act(() => Promise.all([result.current.toggle(ID), result.current.toggle(ID)]));
+    const ignoredStep = jest.fn();
+    await act(() => Promise.all([result.current.toggle(ID), result.current.toggle(ID, ignoredStep)]));
     expect([marksSent(), flag(store), count(store)]).toEqual([[mark.add], true, mark.count ? addedCount : undefined]);
+    // An ignored tap runs no after-step either (event likes have none to run).
+    if (mark.name !== 'event like') expect(ignoredStep).not.toHaveBeenCalled();
   });
 });
 

@@ -9,7 +9,7 @@ describe('release calendar', () => {
   it('lists coming items soonest first, with the undated ones last', async () => {
     const { items } = await get('/api/v1/items?rds=1');
     expect(items.map((item: { id: number }) => item.id)).toEqual([
-      23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40,
+      23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 41, 33, 34, 35, 36, 37, 38, 39, 40,
     ]);
     expect(items.at(-1)).toMatchObject({ release_at_display: '発売日未定' });
     expect(items.find((item: { id: number }) => item.id === 39).release_at).toBeNull();

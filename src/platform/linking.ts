@@ -9,3 +9,8 @@ export function canOpenURL(url: string): Promise<boolean> {
 export function openURL(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Opens the app's own page in the system settings. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

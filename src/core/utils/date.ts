@@ -14,6 +14,10 @@ export const DatePattern = {
   dottedDateTime: 'yyyy.MM.dd H:mm',
   /** 1月 / 15日 on two lines */
   monthDayLines: 'M月\nd日',
+  /** 1 to 12, for headers that set the month and the day apart */
+  monthNumber: 'M',
+  /** 1 to 31 */
+  dayNumber: 'd',
   /** 9:00, 10:30 */
   time: 'H:mm',
   /** the raffle period of an item's option data: 2024/01/15 10:00 */

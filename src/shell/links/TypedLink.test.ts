@@ -1,5 +1,6 @@
 import { logFailure } from '@/core/errors/failureSummary';
 import { openInAppBrowserAsync } from '@/platform/inAppBrowser';
+import { ListsEvent } from '@/lists/records/ListsEvent';
 import { openRoute } from '@/shell/navigation/openRoute';
 import { prodSettings, standInSettings } from '@/shell/webview/testSettings';
 
@@ -25,7 +26,7 @@ describe('typedLinkTarget', () => {
     ['item', { type: 'item', value: SHOP_ITEM }, route('ItemDetail', { url: SHOP_ITEM })],
     ['lists_item', { type: 'lists_item', value: '5' }, route('ListsItemDetailScreen', { listItemId: 5 })],
     ['article', { type: 'article', value: ARTICLE }, route('ArticleDetail', { url: ARTICLE })],
-    ['event', { type: 'event', value: 7 }, route('EventDetailScreen', { eventData: { id: 7 } })],
+    ['event', { type: 'event', value: 7 }, route('EventDetailScreen', { eventData: new ListsEvent({ id: 7 }) })],
     ['youtube', { type: 'youtube', value: '6' }, route('KivroTvDetailScreen', { videoId: '6' })],
     ['instagram', { type: 'instagram', value: '12' }, route('InstagramDetailScreen', { insId: 12 })],
     ['notice', { type: 'notice', value: '51' }, route('NoticeDetailScreen', { noticeId: 51 })],

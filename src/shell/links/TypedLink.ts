@@ -1,4 +1,5 @@
 import { isWebUrl, parseUrl } from '@/core/utils/url';
+import { ListsEvent } from '@/lists/records/ListsEvent';
 import type { StackRouteName } from '@/shell/navigation/routes';
 import { isSecureTransport, isTrustedShopPage } from '@/shell/webview/urlRules';
 import { webViewSettings, type WebViewSettings } from '@/shell/webview/webViewSettings';
@@ -92,8 +93,8 @@ export function typedLinkTarget(
     case 'article':
       return pageTarget('ArticleDetail', text, !outside || isMediaPage(text, settings));
     case 'event':
-      // The event screen reads only the id of the event it is given.
-      return idRoute('EventDetailScreen', value, (id) => ({ eventData: { id } }));
+      // The event screen loads the event by the id of the record it is given.
+      return idRoute('EventDetailScreen', value, (id) => ({ eventData: new ListsEvent({ id }) }));
     case 'youtube':
       return idRoute('KivroTvDetailScreen', value, (id) => ({ videoId: String(id) }));
     case 'instagram':

@@ -50,9 +50,7 @@ export function NoticeDetailScreen() {
       <CommonHeader title="" />
       {notice ? (
         <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
-          {notice.coverImage ? (
-            <KivroImage url={notice.coverImage} style={imageStyle} imageProps={imageProps} />
-          ) : null}
+          {notice.coverImage ? <KivroImage url={notice.coverImage} style={imageStyle} imageProps={imageProps} /> : null}
           <Text bold size="large" style={styles.title}>
             {notice.title}
           </Text>

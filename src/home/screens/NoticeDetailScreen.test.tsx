@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -43,12 +43,15 @@ async function renderDetail(params: object) {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="NoticeDetailScreen" component={NoticeDetailScreen} initialParams={params} />
+          <Stack.Screen name="Start" component={Shown} />
+          <Stack.Screen name="NoticeDetailScreen" component={NoticeDetailScreen} />
           <Stack.Screen name="ItemDetail" component={Shown} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  // Opened as the app opens it, so params are replaced when it is opened again.
+  await act(async () => navigationRef.navigate('NoticeDetailScreen', params, { pop: true }));
   return store;
 }
 
@@ -74,6 +77,14 @@ describe('NoticeDetailScreen', () => {
     // A notice with its own detail has nothing further to open, whatever its link.
     expect(screen.queryByRole('button', { name: '詳細を確認' })).toBeNull();
     expect(store.getState().domain.viewedNotices.ids).toEqual({});
+  });
+
+  it('shows the next notice when the route is opened again with another id', async () => {
+    server.answer('GET /v1/notices/16', { body: { ...fields, id: 16, title: '次のお知らせ', view_type: 'list' } });
+    await renderDetail({ notice: new Notice(fields) });
+    await act(async () => navigationRef.navigate('NoticeDetailScreen', { noticeId: 16 }, { pop: true }));
+    await screen.findByText('次のお知らせ', undefined, slow);
+    expect(screen.queryByText('抽選のお知らせ')).toBeNull();
   });
 
   it.each([

@@ -27,16 +27,22 @@ function noticeParam(value: unknown): Notice | undefined {
 
 /** Opened with the notice itself, or with its id from a push notification or an app link. It never marks the notice read. */
 export function NoticeDetailScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'NoticeDetailScreen'>>();
   const given = useMemo(() => noticeParam(params?.notice), [params?.notice]);
+  // An id that is not a positive whole number counts as none.
+  const noticeId = given ? given.id : (parseExternalId(params?.noticeId) ?? 0);
+  // Opening the route again replaces the params of this entry: another notice starts afresh.
+  return <NoticeDetail key={given ? `notice-${given.id}` : `id-${noticeId}`} given={given} noticeId={noticeId} />;
+}
+
+function NoticeDetail({ given, noticeId }: { given?: Notice; noticeId: number }) {
+  const navigation = useNavigation();
   const { data, fetchNoticeAsync } = useNoticeDetail();
   const { logNotificationEvents } = useAnalytics();
   const notice = data ?? given;
 
   useMountEffect(() => {
-    // An id that is not a positive whole number counts as none.
-    if (!given) void fetchNoticeAsync(parseExternalId(params?.noticeId) ?? 0);
+    if (!given) void fetchNoticeAsync(noticeId);
   });
 
   const followLink = useCallback(() => {

@@ -183,7 +183,8 @@ const catalogue: [string, string, object | undefined, string[]][] = [
   ['GET', '/api/v1/shops/banners_womens', undefined, ['items.0.image_url_sp']],
   [
     'GET',
-    '/api/v1/notices/official',
+    // Below the newest notice, which has no view type at all.
+    '/api/v1/notices/official?last_id=20',
     undefined,
     [
       'notices.0.id',

@@ -174,7 +174,8 @@ export type Notice = {
   link: string;
   image: { url: string } | null;
   type: string;
-  view_type: string | null;
+  /** Some notices come without the key at all; the app tells that apart from null. */
+  view_type?: string | null;
   popup_type: string;
   published_at: string;
   unpublished_at: string;

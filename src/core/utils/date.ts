@@ -26,6 +26,8 @@ export const DatePattern = {
   dashedMinute: 'yyyy-MM-dd HH:mm',
   /** push campaign send time: 202401151000 */
   compactMinute: 'yyyyMMddHHmm',
+  /** notice times on the 12-hour clock without AM/PM: 2024.01.15 03:07 */
+  dottedDateTime12h: 'yyyy.MM.dd hh:mm',
 } as const;
 
 export type DateInput = Date | string | number | null | undefined;

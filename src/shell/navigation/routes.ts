@@ -90,7 +90,7 @@ export type RootStackParamList = {
   DanceHistoryScreen: undefined;
   VersionInfoScreen: undefined;
   NoticesScreen: undefined;
-  NoticeDetailScreen: { notice?: unknown; noticeId?: number };
+  NoticeDetailScreen: { notice?: unknown; noticeId?: number | string };
   MyRoomTopScreen: TitledPage;
   MyRoomScreen: TitledPage;
   HelpWebviewScreen: TitledPage;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { NoticeDetailScreen } from '@/home/screens/NoticeDetailScreen';
+import { NoticesScreen } from '@/home/screens/NoticesScreen';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -31,6 +33,8 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ItemListByItemCategoryScreen,
   ItemListByBrandScreen,
   RankingScreen,
+  NoticesScreen,
+  NoticeDetailScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { RequestFailure } from '@/core/api/client';
+import type { RootState } from '@/core/store/types';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
 
 import { fetchArticles, type ArticleQuery } from '../api/mediaClient';
@@ -20,7 +22,9 @@ const isPastLastPage = (error: unknown) =>
 /** Pages of main media-site articles, kept by the calling screen. */
 export function useArticles(initialQuery?: ArticleFilter) {
   const { throwError } = useErrorHandler();
-  const { data: categories } = useArticleCategories();
+  // Mounting it loads the categories when none are held yet.
+  useArticleCategories();
+  const store = useStore<RootState>();
   const [data, setData] = useState<Article[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -29,10 +33,6 @@ export function useArticles(initialQuery?: ArticleFilter) {
   const query = useRef<ArticleFilter>({ ...initialQuery });
   const lastPage = useRef(1);
   const ended = useRef(false);
-  // Read when an answer arrives: articles take the categories held at that moment.
-  const heldCategories = useRef(categories);
-  heldCategories.current = categories;
-
   const fetchArticlesAsync = useCallback(
     async (params: ArticleFilter & { page?: number } = {}) => {
       if (loading.current) return;
@@ -43,7 +43,9 @@ export function useArticles(initialQuery?: ArticleFilter) {
       try {
         const answer = await fetchArticles(page > 1 ? { ...nextQuery, page } : nextQuery);
         if (!Array.isArray(answer.data)) throw new RequestFailure('');
-        const records = answer.data.map((post) => Article.fromWordPressData(post, heldCategories.current));
+        // Articles take the categories held when their page arrives.
+        const held = store.getState().domain.articleCategories.lists;
+        const records = answer.data.map((post) => Article.fromWordPressData(post, held));
         if (page > 1) {
           setData((earlier) => [...earlier, ...records]);
         } else {
@@ -60,7 +62,7 @@ export function useArticles(initialQuery?: ArticleFilter) {
         setIsLoading(false);
       }
     },
-    [throwError],
+    [store, throwError],
   );
 
   const refresh = useCallback(async () => {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
+import { NewsScreen } from '@/home/screens/NewsScreen';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -31,12 +33,14 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ItemListByItemCategoryScreen,
   ItemListByBrandScreen,
   RankingScreen,
+  ArticleDetail: ArticleDetailScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;
 
 const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   Buy: BuyScreen,
+  News: NewsScreen,
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

@@ -53,6 +53,8 @@ test('the News tab: articles in one and two columns, the workshop list to its en
   await page.getByText(/ワークショップ vol\./).first().waitFor({ timeout: 30000 });
   // The column switch belongs to the first two tabs only.
   assert.equal(await page.getByRole('button', { name: 'grid', exact: true }).count(), 0);
+  // Let the pages finish sliding before scrolling the list.
+  await page.waitForTimeout(1000);
   await screenshot(page, 'news-workshop');
   await page.mouse.move(195, 500);
   for (let i = 0; i < 100 && !workshops.some((query) => query.get('page') === '2'); i += 1) {

@@ -74,10 +74,12 @@ export function NewsScreen() {
 
   const onIndexChange = useCallback(
     (next: number) => {
+      const tab = NEWS_TABS[next];
+      if (next === index || !tab) return;
       setIndex(next);
-      logEvents(newsTabClickEvent(NEWS_TABS[next].key));
+      logEvents(newsTabClickEvent(tab.key));
     },
-    [logEvents],
+    [index, logEvents],
   );
   const navigationState = useMemo(() => ({ index, routes: NEWS_TABS as NewsRoute[] }), [index]);
 

@@ -45,6 +45,7 @@ export function ArticleCardList({
     <FlatList
       ref={ref}
       key={`columns-${numOfColumn}`}
+      testID="article-card-list"
       data={articles}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

@@ -1,6 +1,6 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { serializeQuery, toRequestFailure } from '@/core/api/client';
+import { RequestFailure, serializeQuery, toRequestFailure } from '@/core/api/client';
 import { veskMediaApi } from '@/core/config/appConfig';
 
 import type { VeskWordPressPost } from '../records/Article';
@@ -26,4 +26,10 @@ export function fetchDravel(perPages: number): Promise<AxiosResponse<VeskWordPre
   return veskMediaClient.get<VeskWordPressPost[]>('/wp-json/kivro/v1/journal/section/dravel/curation/dance', {
     params: { per_page: perPages },
   });
+}
+
+/** The posts of an answer; any other body is a failure, so the list shown stays as it was. */
+export function postsOf(answer: AxiosResponse<VeskWordPressPost[]>): VeskWordPressPost[] {
+  if (!Array.isArray(answer.data)) throw new RequestFailure('The media site answered no list of posts');
+  return answer.data;
 }

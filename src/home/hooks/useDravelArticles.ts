@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { crashReporter } from '@/core/errors/crashReporter';
 
-import { fetchDravel } from '../api/veskMediaClient';
+import { fetchDravel, postsOf } from '../api/veskMediaClient';
 import { Article } from '../records/Article';
 
 /** The sub-brand's Dravel series, in one answer. */
@@ -13,8 +13,7 @@ export function useDravelArticles() {
   const fetch = useCallback(async (perPages: number) => {
     setIsLoading(true);
     try {
-      const { data } = await fetchDravel(perPages);
-      setArticles((Array.isArray(data) ? data : []).map(Article.fromVeskWordPressData));
+      setArticles(postsOf(await fetchDravel(perPages)).map(Article.fromVeskWordPressData));
     } catch (error) {
       crashReporter.captureException(error);
     } finally {

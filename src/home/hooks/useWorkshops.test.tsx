@@ -113,3 +113,23 @@ describe('useDravelArticles', () => {
     expect(server.requests.map((request) => request.query)).toEqual(['per_page=100', 'per_page=100', 'per_page=100']);
   });
 });
+
+describe('an answer that is no list', () => {
+  it('keeps the workshops and the Dravel articles as they were', async () => {
+    answerPages([20]);
+    server.answer('GET /wp-json/kivro/v1/journal/section/dravel/curation/dance', { body: posts(1, 3) });
+    const workshops = (await renderHook(() => useWorkshops(20))).result;
+    const dravel = (await renderHook(() => useDravelArticles())).result;
+    await act(() => workshops.current.fetch());
+    await act(() => dravel.current.fetch(100));
+    server.answer(`GET ${WORKSHOPS}`, { body: { code: 'maintenance' } });
+    server.answer('GET /wp-json/kivro/v1/journal/section/dravel/curation/dance', { body: { code: 'maintenance' } });
+    await act(async () => {
+      await expect(workshops.current.fetch()).rejects.toThrow('no list');
+    });
+    await act(() => dravel.current.fetch(100));
+    expect([workshops.current.workshops.length, workshops.current.isLast, dravel.current.articles.length]).toEqual([
+      20, false, 3,
+    ]);
+  });
+});

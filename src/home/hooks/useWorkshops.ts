@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { fetchWorkshops } from '../api/veskMediaClient';
+import { fetchWorkshops, postsOf } from '../api/veskMediaClient';
 import { Article } from '../records/Article';
 
 /** The sub-brand's workshop articles, page by page; a short page is the last one. */
@@ -34,8 +34,7 @@ export function useWorkshops(pageSize: number) {
     generation.current += 1;
     begin();
     try {
-      const { data } = await fetchWorkshops(1, pageSize);
-      const posts = Array.isArray(data) ? data : [];
+      const posts = postsOf(await fetchWorkshops(1, pageSize));
       markLast(posts.length);
       page.current = 1;
       setWorkshops(posts.map(Article.fromVeskWordPressData));
@@ -52,9 +51,8 @@ export function useWorkshops(pageSize: number) {
     const nextPage = page.current + 1;
     begin();
     try {
-      const { data } = await fetchWorkshops(nextPage, pageSize);
+      const posts = postsOf(await fetchWorkshops(nextPage, pageSize));
       if (started !== generation.current) return;
-      const posts = Array.isArray(data) ? data : [];
       markLast(posts.length);
       page.current = nextPage;
       setWorkshops((earlier) => [...earlier, ...posts.map(Article.fromVeskWordPressData)]);

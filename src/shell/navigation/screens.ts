@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { NoticeDetailScreen } from '@/home/screens/NoticeDetailScreen';
 import { NoticesScreen } from '@/home/screens/NoticesScreen';
+import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
+import { NewsScreen } from '@/home/screens/NewsScreen';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -35,12 +37,14 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   RankingScreen,
   NoticesScreen,
   NoticeDetailScreen,
+  ArticleDetail: ArticleDetailScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;
 
 const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   Buy: BuyScreen,
+  News: NewsScreen,
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

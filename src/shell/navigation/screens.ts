@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { StudioDetailScreen } from '@/member/screens/StudioDetailScreen';
+import { StudioReserveConsentPdfScreen } from '@/member/screens/StudioReserveConsentPdfScreen';
+import {
+  StudioProgramReserveScreen,
+  StudioReserveDetailScreen,
+  StudioReserveScreen,
+} from '@/member/screens/StudioReserveScreens';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -31,6 +38,11 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ItemListByItemCategoryScreen,
   ItemListByBrandScreen,
   RankingScreen,
+  StudioDetailScreen,
+  StudioReserveScreen,
+  StudioProgramReserveScreen,
+  StudioReserveDetailScreen,
+  StudioReserveConsentPdfScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -111,12 +111,10 @@ function StudioReservationListComponent({ data, onCancel }: StudioReservationLis
   const closeCancel = useCallback(() => setCancelVisible(false), []);
   const closeTeammate = useCallback(() => setTeammateVisible(false), []);
 
-  const confirmCancel = useCallback(async () => {
-    try {
-      if (chosen) await onCancel(chosen);
-    } finally {
-      setCancelVisible(false);
-    }
+  // The dialog stays while the cancel runs and closes once it has settled, whatever the outcome.
+  const confirmCancel = useCallback(() => {
+    const cancelling = chosen ? onCancel(chosen) : Promise.resolve();
+    cancelling.catch(() => undefined).finally(() => setCancelVisible(false));
   }, [chosen, onCancel]);
 
   const onCopy = useCallback(() => copy(teammateUrl), [copy, teammateUrl]);

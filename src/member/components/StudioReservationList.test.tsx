@@ -36,7 +36,10 @@ function Detail() {
   return <Text>{`DETAIL ${JSON.stringify(params)}`}</Text>;
 }
 
-async function show(data: StudioReservation[], onCancel = jest.fn(async () => undefined)) {
+async function show(
+  data: StudioReservation[],
+  onCancel = jest.fn(async (_: StudioReservation): Promise<void> => undefined),
+) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -63,7 +66,7 @@ describe('StudioReservationList', () => {
 
   it('cancels the chosen booking after confirming and closes once the cancel has settled', async () => {
     let settle!: () => void;
-    const onCancel = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const onCancel = jest.fn((_: StudioReservation) => new Promise<void>((resolve) => (settle = resolve)));
     await show([reservation(12)], onCancel);
     await press('キャンセル');
     expect(screen.getByText('予約をキャンセルしますか？')).toBeTruthy();

@@ -66,13 +66,15 @@ describe('the rank ring', () => {
     expect(rounded(ringPoint(180))).toEqual({ x: 132, y: 256 });
   });
 
-  it.each([
+  type Span = [number, number, boolean];
+  type Expected = { track?: Span; progress?: Span };
+  it.each<[string, number, Expected]>([
     ['0: only the grey track over the whole span', 0, { track: [25, 335, true] }],
     ['0.5: the two meet at the bottom', 0.5, { track: [180, 335, false], progress: [25, 180, false] }],
     ['0.75: the coloured arc is the longer one', 0.75, { track: [257.5, 335, false], progress: [25, 257.5, true] }],
     ['1: only the coloured arc', 1, { progress: [25, 335, true] }],
     ['NaN: drawn as no progress', Number.NaN, { track: [25, 335, true] }],
-  ])('at %s', (_, progress, expected: { track?: [number, number, boolean]; progress?: [number, number, boolean] }) => {
+  ])('at %s', (_, progress, expected) => {
     const arcs = ringArcs(progress);
     for (const key of ['track', 'progress'] as const) {
       const want = expected[key];

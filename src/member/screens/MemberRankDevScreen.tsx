@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/config/palette';
@@ -31,16 +31,20 @@ export function MemberRankDevScreen() {
           スタジオ予約
         </Text>
         <StudioReservationList data={studioReservations} onCancel={remove} />
-        {RANKS.map((rank) => (
-          <ImageBackground key={rank.name} source={rank.backgroundSrc} style={styles.rankArea}>
-            {PROGRESSES.map((progress) => (
-              <View key={progress} style={styles.ring} testID={`rank-${rank.englishLetter}-${progress}`}>
-                <Text style={rank.textColorStyle}>{`${rank.name} ${progress}`}</Text>
-                <UserRank rank={rank} coin={1200} progressValue={progress} />
-              </View>
-            ))}
-          </ImageBackground>
-        ))}
+        {RANKS.flatMap((rank) =>
+          PROGRESSES.map((progress) => (
+            <ImageBackground
+              key={`${rank.name}-${progress}`}
+              source={rank.backgroundSrc}
+              resizeMode="cover"
+              style={styles.rankArea}
+              testID={`rank-${rank.englishLetter}-${progress}`}
+            >
+              <Text style={[styles.caption, rank.textColorStyle]}>{`${rank.name} ${progress}`}</Text>
+              <UserRank rank={rank} coin={1200} progressValue={progress} />
+            </ImageBackground>
+          )),
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -50,8 +54,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   scroll: { paddingBottom: 48 },
   heading: { margin: 16 },
-  rankArea: { paddingVertical: 16 },
-  ring: { alignItems: 'center', marginBottom: 16 },
+  rankArea: { paddingVertical: 16, alignItems: 'center', overflow: 'hidden' },
+  caption: { marginBottom: 8 },
 });
 
 export default MemberRankDevScreen;

@@ -52,6 +52,7 @@ test('the bookings: the companion link dialog, and a cancel that takes the card 
   await page.getByText('同伴者登録', { exact: true }).waitFor();
   const link = await page.getByLabel('同伴者登録URL').inputValue();
   assert.match(link, /\/s\/shibuya\/teammate_reserves\/tm32ab$/);
+  await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, 'studio-companion-dialog');
   await page.getByRole('button', { name: '閉じる' }).last().click();
   await page.getByText('同伴者登録', { exact: true }).waitFor({ state: 'detached' });
@@ -60,6 +61,7 @@ test('the bookings: the companion link dialog, and a cancel that takes the card 
   const card = page.getByTestId('studio-reservation-card').filter({ hasText: 'JAZZ オープンクラス' });
   await card.getByRole('button', { name: 'キャンセル', exact: true }).click();
   await page.getByText('予約をキャンセルしますか？').waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'studio-cancel-dialog');
   await page.getByRole('button', { name: '予約キャンセル' }).click();
   await page.getByText('予約をキャンセルしますか？').waitFor({ state: 'detached' });

@@ -24,9 +24,7 @@ test('a studio opens its booking page on the staging reservation site, already s
   await page.getByText('施設内容').waitFor({ timeout: 30000 });
   await page.getByText('kivro vesk STUDIO 渋谷').waitFor();
   await screenshot(page, 'studio-detail');
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 1200);
-  await page.getByRole('button', { name: '同意書をダウンロードする' }).waitFor();
+  await page.getByRole('button', { name: '利用規約(PDF)を確認する' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'studio-detail-consent');
 
   await page.getByRole('button', { name: 'スタジオ予約はこちら' }).click();

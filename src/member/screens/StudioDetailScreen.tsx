@@ -19,6 +19,9 @@ import type { RootStackParamList } from '@/shell/navigation/routes';
 export const consentFormUrl = () => `${KivroVeskStudioReserveProdBaseUrl}/consent_form.pdf`;
 export const studioTermsUrl = () => `${KivroVeskStudioReserveProdBaseUrl}/studio_consent_form.pdf`;
 
+const SIDE_PADDING = 16;
+const CONTENT_WIDTH = screenMetrics.window.width - SIDE_PADDING * 2;
+
 const openOutside = (url: string) => {
   openURL(url).catch((error: unknown) => logFailure('open consent document', error));
 };
@@ -114,14 +117,14 @@ const styles = StyleSheet.create({
   titles: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   shopName: { fontSize: screenMetrics.fontSize.ssm },
   name: { fontSize: screenMetrics.fontSize.lg, textAlign: 'center', marginTop: 4 },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: SIDE_PADDING },
   heading: { fontSize: screenMetrics.fontSize.md, marginTop: 24, marginBottom: 12 },
   table: {},
   row: { flexDirection: 'row' },
   cell: { borderWidth: 1, borderColor: palette.lightGray, padding: 8, marginTop: -1, marginLeft: -1 },
   nameCell: { flex: 1, justifyContent: 'center' },
   valueCell: { flex: 2 },
-  floorPlan: { width: '100%', height: 200, marginTop: 24 },
+  floorPlan: { width: CONTENT_WIDTH, height: 200, marginTop: 24 },
   notes: { marginTop: 16 },
   reserve: { marginTop: 24 },
   reserveText: { fontWeight: 'bold' },

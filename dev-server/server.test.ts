@@ -109,6 +109,15 @@ describe('web pages by host', () => {
     );
   });
 
+  it('draws the studio pictures and floor plans on the shop host', async () => {
+    const room = await page('shop.kivro.localhost', '/_assets/img/studio/shibuya_1.png');
+    const plan = await page('shop.kivro.localhost', '/_assets/img/studio/shibuya_floor.png');
+    expect([room.statusCode, room.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(plan.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect(plan.rawPayload.equals(room.rawPayload)).toBe(false);
+    expect((await page('shop.kivro.localhost', '/_assets/img/studio/../x.png')).statusCode).toBe(404);
+  });
+
   it('routes by host before path and escapes what it echoes', async () => {
     expect((await page('shop.kivro.localhost', '/api/v1/items')).headers['content-type']).toContain('text/html');
     expect((await app.inject({ method: 'GET', url: '/__sites/shop/item/K10003' })).statusCode).toBe(404);

@@ -100,3 +100,57 @@ export function samplePicture(name: string, width: number, height: number): Buff
     return ground;
   });
 }
+
+/** A drawn studio room: wall, mirror wall with frames and a wooden floor, tinted by `name`. */
+export function studioPicture(name: string, width: number, height: number): Buffer {
+  const seed = hash(name);
+  const hue = seed % 360;
+  const wall = hslToRgb(hue, 0.15, 0.9);
+  const mirror = hslToRgb((hue + 200) % 360, 0.25, 0.75);
+  const frame: Rgb = [60, 60, 60];
+  const floorA = hslToRgb(30, 0.45, 0.55);
+  const floorB = hslToRgb(30, 0.45, 0.48);
+  const horizon = Math.round(height * (0.62 + ((seed >>> 4) % 10) / 100));
+  const panels = 3 + (seed % 3);
+  const panelW = width / panels;
+  return encodePng(width, height, (x, y) => {
+    if (y >= horizon) {
+      const depth = (y - horizon) / (height - horizon);
+      const plank = Math.floor((x - width / 2) / (0.4 + depth) / 40);
+      return plank % 2 === 0 ? floorA : floorB;
+    }
+    const top = height * 0.12;
+    const bottom = horizon - height * 0.04;
+    if (y > top && y < bottom) {
+      const inPanel = x % panelW;
+      if (inPanel < 4 || inPanel > panelW - 4) return frame;
+      if (y < top + 4 || y > bottom - 4) return frame;
+      // a soft reflection band
+      return (x + y) % 90 < 18 ? hslToRgb((hue + 200) % 360, 0.2, 0.85) : mirror;
+    }
+    return wall;
+  });
+}
+
+/** A drawn floor plan: room outline, door gap and fixed equipment on a white ground. */
+export function floorPlanPicture(name: string, width: number, height: number): Buffer {
+  const seed = hash(name);
+  const line: Rgb = [40, 40, 40];
+  const grid: Rgb = [225, 228, 235];
+  const fixture = hslToRgb(seed % 360, 0.5, 0.6);
+  const m = 20;
+  const doorFrom = width * 0.6;
+  const doorTo = doorFrom + width * 0.12;
+  return encodePng(width, height, (x, y) => {
+    const onOuter = ((x >= m && x <= m + 3) || (x >= width - m - 3 && x <= width - m)) && y >= m && y <= height - m;
+    const onTopBottom =
+      ((y >= m && y <= m + 3) || (y >= height - m - 3 && y <= height - m)) && x >= m && x <= width - m;
+    const inDoor = y >= height - m - 3 && x > doorFrom && x < doorTo;
+    if ((onOuter || onTopBottom) && !inDoor) return line;
+    // mirror along the top wall, a speaker in one corner
+    if (y > m + 6 && y < m + 14 && x > m + 10 && x < width - m - 10) return fixture;
+    if (x > width - m - 40 && x < width - m - 10 && y > height - m - 40 && y < height - m - 10) return fixture;
+    if ((x % 40 === 0 || y % 40 === 0) && x > m && x < width - m && y > m && y < height - m) return grid;
+    return [255, 255, 255];
+  });
+}

@@ -10,6 +10,7 @@ import { nextId, type CatalogueItem, type Member } from '../world';
 import { appMessageButton, escapeHtml, html, raw, type Markup } from './html';
 import { shopPage, simplePage } from './layout';
 import { simplePdf } from './pdf';
+import { studioAsset } from './studioAssets';
 
 type Page = {
   request: FastifyRequest;
@@ -331,6 +332,11 @@ export function registerShopSite(app: FastifyInstance, ctx: Context, prefix: str
       },
     ],
     [/^\/instagram\/(\d+)\/?$/, (page, match) => send(page, 'Instagram', html`<p>Instagram 投稿 ${match[1]}</p>`)],
+    [
+      /^\/_assets\/img\/studio\/([a-z0-9_-]+)\.png$/,
+      (page, match) =>
+        page.reply.type('image/png').header('cache-control', 'public, max-age=86400').send(studioAsset(match[1])),
+    ],
     [
       /^\/_assets\/img\/icon\/([a-z0-9_-]+)\.svg$/,
       (page, match) =>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { ListsDevScreen } from '@/lists/screens/ListsDevScreen';
+import { MemberRankDevScreen } from '@/member/screens/MemberRankDevScreen';
 import { ItemListDevScreen } from '@/shop/screens/ItemListDevScreen';
 
 import { openRoute } from './openRoute';
@@ -10,6 +11,7 @@ import { openRoute } from './openRoute';
 export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
   ItemListDev: ItemListDevScreen,
   ListsDev: ListsDevScreen,
+  MemberRankDev: MemberRankDevScreen,
 };
 
 /** Lets the browser tests of a development build open a route by name. */

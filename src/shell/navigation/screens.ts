@@ -4,6 +4,13 @@ import { NoticeDetailScreen } from '@/home/screens/NoticeDetailScreen';
 import { NoticesScreen } from '@/home/screens/NoticesScreen';
 import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
 import { NewsScreen } from '@/home/screens/NewsScreen';
+import { StudioDetailScreen } from '@/member/screens/StudioDetailScreen';
+import { StudioReserveConsentPdfScreen } from '@/member/screens/StudioReserveConsentPdfScreen';
+import {
+  StudioProgramReserveScreen,
+  StudioReserveDetailScreen,
+  StudioReserveScreen,
+} from '@/member/screens/StudioReserveScreens';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -38,6 +45,11 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   NoticesScreen,
   NoticeDetailScreen,
   ArticleDetail: ArticleDetailScreen,
+  StudioDetailScreen,
+  StudioReserveScreen,
+  StudioProgramReserveScreen,
+  StudioReserveDetailScreen,
+  StudioReserveConsentPdfScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -224,7 +224,7 @@ function HtmlFrame({
   };
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.htmlContainer, style]}>
       {createElement('iframe', {
         key: generation,
         ref: frameRef,
@@ -245,4 +245,6 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
+  // Sized by its caller: an HTML page is often as tall as its content.
+  htmlContainer: { overflow: 'hidden' },
 });

@@ -87,7 +87,8 @@ function AutoHeightHtmlWebViewComponent({
 const ORIGIN_WHITELIST = ['*'];
 
 const styles = StyleSheet.create({
-  page: { flex: 0, backgroundColor: 'transparent' },
+  // Longhands, so the height holds over a web view's own flex: a flex basis would override it.
+  page: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
 });
 
 /** A web view for an HTML text that is exactly as tall as its page; link taps go to the caller. */

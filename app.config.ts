@@ -61,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { iosUrlScheme: process.env.GOOGLE_SIGNIN_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-placeholder' },
     ],
     '@sentry/react-native/expo',
+    './config/plugins/withWebLinkQueries',
   ],
   extra: {
     buildEnv,

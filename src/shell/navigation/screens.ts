@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { CoinHistoriesScreen } from '@/member/screens/CoinHistoriesScreen';
+import { HelpWebviewScreen } from '@/member/screens/HelpWebviewScreen';
+import { LogoutWebviewScreen } from '@/member/screens/LogoutWebviewScreen';
+import { MenuScreen } from '@/member/screens/MenuScreen';
+import { MyRoomScreen } from '@/member/screens/MyRoomScreen';
+import { MyRoomTopScreen } from '@/member/screens/MyRoomTopScreen';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -31,6 +37,12 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ItemListByItemCategoryScreen,
   ItemListByBrandScreen,
   RankingScreen,
+  MenuScreen,
+  MyRoomScreen,
+  HelpWebviewScreen,
+  MyRoomTopScreen,
+  LogoutWebviewScreen,
+  CoinHistoriesScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -109,12 +109,16 @@ test('the account menu block sizes itself to its page and opens tiles as account
   await page.waitForFunction(() => (document.querySelector('iframe')?.getBoundingClientRect().height ?? 0) > 300);
   await screenshot(page, 'menu-webview');
   await page.frameLocator('iframe').last().getByText('閲覧履歴', { exact: true }).click();
-  await page.getByText('会員情報', { exact: true }).first().waitFor({ timeout: 30000 });
-  const shown = page.locator('iframe').last();
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('iframe')).some((el) =>
-      (el.getAttribute('src') ?? '').includes('/recently_viewed'),
+      (el.getAttribute('src') ?? '').includes('/customer/recently_viewed'),
     ),
   );
-  assert.ok(shown);
+  await page.getByText('会員情報', { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+
+  // The logout tile opens the logout screen; leaving it at once still ends on the login screen.
+  await page.frameLocator('iframe').last().getByText('ログアウト', { exact: true }).click();
+  await page.getByRole('button', { name: 'home', exact: true }).last().click();
+  await page.getByLabel('ID', { exact: true }).waitFor({ timeout: 30000 });
 });

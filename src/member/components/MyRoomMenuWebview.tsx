@@ -34,7 +34,9 @@ function MyRoomMenuWebviewComponent() {
         onLoadEnd={onLoadEnd}
         webViewProps={WEB_VIEW_PROPS}
       />
-      {loaded ? null : <ActivityIndicator size="small" pointerEvents="none" style={styles.indicator} />}
+      {loaded ? null : (
+        <ActivityIndicator size="small" pointerEvents="none" accessibilityLabel="読み込み中" style={styles.indicator} />
+      )}
     </View>
   );
 }

@@ -14,7 +14,7 @@ export function MyRoomScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MyRoomScreen'>>();
   return (
     <AccountPage
-      title={params?.title || '会員情報'}
+      title={params?.title ?? '会員情報'}
       url={params?.url || myRoomUrl}
       script={accountPageScript}
       rule={rule}

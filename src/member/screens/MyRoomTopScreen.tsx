@@ -15,7 +15,7 @@ export function MyRoomTopScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MyRoomTopScreen'>>();
   return (
     <AccountPage
-      title={params?.title || '会員情報'}
+      title={params?.title ?? '会員情報'}
       url={params?.url || myRoomUrl}
       script={myRoomTopScript}
       rule={rule}

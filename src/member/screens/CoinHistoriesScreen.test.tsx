@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
 import { OrvaneUser } from '@/core/records/OrvaneUser';
+import { appErrorSelector } from '@/core/slices/app';
 import * as orvaneUser from '@/core/slices/orvaneUser';
 import { createTestStore, storeWrapper, type TestStore } from '@/shell/hooks/testing/testStore';
 import { serveClient } from '@/test-utils/serveClient';
@@ -42,8 +43,12 @@ describe('CoinHistoriesScreen', () => {
   it('without a points account: loads it and the history, and shows only the statement', async () => {
     server.answer(ACCOUNT, { status: 500 });
     server.answer(HISTORY, { body: { list: [] } });
-    await show(createTestStore());
-    await waitFor(() => expect(server.requests).toHaveLength(2), WAIT);
+    const store = createTestStore();
+    await show(store);
+    await waitFor(
+      () => expect(appErrorSelector(store.getState())?.message).toContain('ポイント情報の取得に失敗しました'),
+      WAIT,
+    );
     expect(server.requests.map((request) => `${request.method} ${request.path}`).sort()).toEqual([HISTORY, ACCOUNT]);
     expect(screen.getByText('ポイント情報の読み込みに失敗しました')).toBeTruthy();
     expect(screen.queryByText('コイン履歴')).toBeNull();

@@ -70,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@sentry/react-native/expo',
+    './config/plugins/withWebLinkQueries',
   ],
   extra: {
     buildEnv,

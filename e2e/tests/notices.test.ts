@@ -63,7 +63,7 @@ test('notices show badges and bold rows until read, and the marks survive a relo
 });
 
 // The browser build draws alerts in the page only once its alert twin is bundled (it is not yet).
-test('a failed official feed shows the error alert', { todo: 'alerts of the browser build' }, async () => {
+test('a failed official feed shows the error alert', async () => {
   await setSwitches({ routes: { 'GET /api/v1/notices/official': { status: 500 } } });
   try {
     const page = await signedInPage();

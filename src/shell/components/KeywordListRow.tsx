@@ -16,7 +16,14 @@ export type KeywordListRowProps = {
 function KeywordListRowComponent({ text, subText, onPress }: KeywordListRowProps) {
   return (
     <View>
-      <TouchableOpacity activeOpacity={DEFAULT_ACTIVE_OPACITY} disabled={!onPress} onPress={onPress} style={styles.row}>
+      <TouchableOpacity
+        activeOpacity={DEFAULT_ACTIVE_OPACITY}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.row}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? text : undefined}
+      >
         <Text style={styles.text}>{text}</Text>
         {subText ? <Text style={styles.subText}>{subText}</Text> : null}
       </TouchableOpacity>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ListsDevScreen } from '@/lists/screens/ListsDevScreen';
 import { MemberRankDevScreen } from '@/member/screens/MemberRankDevScreen';
+import { MyRoomMenuDevScreen } from '@/member/screens/MyRoomMenuDevScreen';
 import { ItemListDevScreen } from '@/shop/screens/ItemListDevScreen';
 
 import { openRoute } from './openRoute';
@@ -12,6 +13,7 @@ export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
   ItemListDev: ItemListDevScreen,
   ListsDev: ListsDevScreen,
   MemberRankDev: MemberRankDevScreen,
+  MyRoomMenuDev: MyRoomMenuDevScreen,
 };
 
 /** Lets the browser tests of a development build open a route by name. */

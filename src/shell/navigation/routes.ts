@@ -55,6 +55,8 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type TabParamList = { [K in TabRouteName]: undefined };
 
 type TitledPage = { title?: string; url: string };
+/** An account page: without an address it shows the My Room top page. */
+type AccountPage = { title?: string; url?: string } | undefined;
 
 // Records travel as the screens' own values; ids from outside arrive as numbers.
 export type RootStackParamList = {
@@ -91,8 +93,8 @@ export type RootStackParamList = {
   VersionInfoScreen: undefined;
   NoticesScreen: undefined;
   NoticeDetailScreen: { notice?: unknown; noticeId?: number | string };
-  MyRoomTopScreen: TitledPage;
-  MyRoomScreen: TitledPage;
+  MyRoomTopScreen: AccountPage;
+  MyRoomScreen: AccountPage;
   HelpWebviewScreen: TitledPage;
   RankingScreen: undefined;
   LogoutWebviewScreen: undefined;

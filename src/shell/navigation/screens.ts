@@ -11,6 +11,12 @@ import {
   StudioReserveDetailScreen,
   StudioReserveScreen,
 } from '@/member/screens/StudioReserveScreens';
+import { CoinHistoriesScreen } from '@/member/screens/CoinHistoriesScreen';
+import { HelpWebviewScreen } from '@/member/screens/HelpWebviewScreen';
+import { LogoutWebviewScreen } from '@/member/screens/LogoutWebviewScreen';
+import { MenuScreen } from '@/member/screens/MenuScreen';
+import { MyRoomScreen } from '@/member/screens/MyRoomScreen';
+import { MyRoomTopScreen } from '@/member/screens/MyRoomTopScreen';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -50,6 +56,12 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   StudioProgramReserveScreen,
   StudioReserveDetailScreen,
   StudioReserveConsentPdfScreen,
+  MenuScreen,
+  MyRoomScreen,
+  HelpWebviewScreen,
+  MyRoomTopScreen,
+  LogoutWebviewScreen,
+  CoinHistoriesScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -15,7 +15,9 @@ import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: '' };
+// A screen is as tall as the window, never as its content: in the browser the page does not scroll,
+// so each list scrolls in its own box and its floating controls stay over the window.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: '', cardStyle: { flex: 1 } };
 
 const componentFor = (name: StackRouteName) => (name === 'TabNavigator' ? TabNavigator : screenFor(name));
 

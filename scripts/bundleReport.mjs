@@ -97,10 +97,17 @@ export function bundleReport(dir) {
   let raw = 0;
   let gzip = 0;
   const byContributor = new Map();
+  const files = [];
   for (const file of jsFiles(dir)) {
     const code = readFileSync(file, 'utf8');
-    raw += Buffer.byteLength(code);
-    gzip += gzipSync(code, { level: 9 }).length;
+    const size = {
+      file: path.relative(dir, file),
+      raw: Buffer.byteLength(code),
+      gzip: gzipSync(code, { level: 9 }).length,
+    };
+    files.push(size);
+    raw += size.raw;
+    gzip += size.gzip;
     let map;
     try {
       map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
@@ -114,7 +121,7 @@ export function bundleReport(dir) {
   }
   const contributors = [...byContributor].sort((a, b) => b[1] - a[1]);
   const own = contributors.filter(([name]) => name.startsWith('src')).reduce((sum, [, bytes]) => sum + bytes, 0);
-  return { raw, gzip, own, contributors };
+  return { raw, gzip, own, files, contributors };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
@@ -123,6 +130,8 @@ export function printReport(report, top = 25) {
   console.log(`JS raw   ${kb(report.raw)}`);
   console.log(`JS gzip  ${kb(report.gzip)}`);
   console.log(`own code ${kb(report.own)} (src/, raw)`);
+  // The entry loads at start; the other chunks only when the code that imports them runs.
+  for (const file of report.files) console.log(`  ${kb(file.raw)} raw ${kb(file.gzip)} gzip  ${file.file}`);
   console.log(`\ntop ${top} contributors (raw bytes):`);
   for (const [name, bytes] of report.contributors.slice(0, top)) console.log(`${kb(bytes)}  ${name}`);
 }

@@ -93,11 +93,24 @@ export function contributorOf(source) {
   return '(other)';
 }
 
+/** The scripts the page loads at start (the others are chunks fetched on demand). */
+function startScripts(dir) {
+  try {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    return new Set([...html.matchAll(/<script[^>]*src="\/?([^"]+\.js)"/g)].map((match) => match[1]));
+  } catch {
+    return new Set();
+  }
+}
+
 export function bundleReport(dir) {
   let raw = 0;
   let gzip = 0;
+  const start = { raw: 0, gzip: 0 };
   const byContributor = new Map();
+  const startContributors = new Map();
   const files = [];
+  const atStart = startScripts(dir);
   for (const file of jsFiles(dir)) {
     const code = readFileSync(file, 'utf8');
     const size = {
@@ -105,9 +118,14 @@ export function bundleReport(dir) {
       raw: Buffer.byteLength(code),
       gzip: gzipSync(code, { level: 9 }).length,
     };
+    size.start = atStart.has(size.file.replace(/\\/g, '/'));
     files.push(size);
     raw += size.raw;
     gzip += size.gzip;
+    if (size.start) {
+      start.raw += size.raw;
+      start.gzip += size.gzip;
+    }
     let map;
     try {
       map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
@@ -117,11 +135,14 @@ export function bundleReport(dir) {
     for (const [source, bytes] of bytesPerSource(code, map)) {
       const name = contributorOf(source);
       byContributor.set(name, (byContributor.get(name) ?? 0) + bytes);
+      if (size.start) startContributors.set(name, (startContributors.get(name) ?? 0) + bytes);
     }
   }
-  const contributors = [...byContributor].sort((a, b) => b[1] - a[1]);
+  const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]);
+  const contributors = sorted(byContributor);
   const own = contributors.filter(([name]) => name.startsWith('src')).reduce((sum, [, bytes]) => sum + bytes, 0);
-  return { raw, gzip, own, files, contributors };
+  files.sort((a, b) => Number(b.start) - Number(a.start) || b.raw - a.raw);
+  return { raw, gzip, own, start, files, contributors, startContributors: sorted(startContributors) };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
@@ -130,9 +151,17 @@ export function printReport(report, top = 25) {
   console.log(`JS raw   ${kb(report.raw)}`);
   console.log(`JS gzip  ${kb(report.gzip)}`);
   console.log(`own code ${kb(report.own)} (src/, raw)`);
+  console.log(`start    ${kb(report.start.raw)} raw ${kb(report.start.gzip)} gzip (the scripts of index.html)`);
   // The entry loads at start; the other chunks only when the code that imports them runs.
-  for (const file of report.files) console.log(`  ${kb(file.raw)} raw ${kb(file.gzip)} gzip  ${file.file}`);
-  console.log(`\ntop ${top} contributors (raw bytes):`);
+  const chunks = report.files.filter((file) => !file.start);
+  for (const file of report.files.filter((each) => each.start)) {
+    console.log(`  ${kb(file.raw)} raw ${kb(file.gzip)} gzip  ${file.file} (start)`);
+  }
+  for (const file of chunks.slice(0, top)) console.log(`  ${kb(file.raw)} raw ${kb(file.gzip)} gzip  ${file.file}`);
+  if (chunks.length > top) console.log(`  ... and ${chunks.length - top} smaller chunks`);
+  console.log(`\ntop ${top} contributors at start (raw bytes):`);
+  for (const [name, bytes] of report.startContributors.slice(0, top)) console.log(`${kb(bytes)}  ${name}`);
+  console.log(`\ntop ${top} contributors in all chunks (raw bytes):`);
   for (const [name, bytes] of report.contributors.slice(0, top)) console.log(`${kb(bytes)}  ${name}`);
 }
 

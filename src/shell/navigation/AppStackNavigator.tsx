@@ -8,9 +8,9 @@ import { useAuth } from '@/shell/hooks/useAuth';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 
 import { DEV_ROUTES } from './devRoutes';
+import { lazyScreen } from './lazyScreen';
 import { registeredRoutes, TRANSITIONS, type RootStackParamList, type StackRouteName } from './routes';
 import { screenFor } from './screens';
-import { TabNavigator } from './TabNavigator';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -18,6 +18,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // A screen is as tall as the window, never as its content: in the browser the page does not scroll,
 // so each list scrolls in its own box and its floating controls stay over the window.
 const screenOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: '', cardStyle: { flex: 1 } };
+
+// The tabs, with their link and notification handlers, are not needed to draw the login form.
+const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 
 const componentFor = (name: StackRouteName) => (name === 'TabNavigator' ? TabNavigator : screenFor(name));
 

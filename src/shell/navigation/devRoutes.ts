@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ItemListDevScreen } from '@/shop/screens/ItemListDevScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { openRoute } from './openRoute';
 
 /** Routes of development builds only: pages that show a part of the app on its own, for checks by eye and by test. */
 export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
-  ItemListDev: ItemListDevScreen,
+  ItemListDev: lazyScreen(() => import('@/shop/screens/ItemListDevScreen'), 'ItemListDevScreen'),
 };
 
 /** Lets the browser tests of a development build open a route by name. */

@@ -118,7 +118,7 @@ export function bundleReport(dir) {
       raw: Buffer.byteLength(code),
       gzip: gzipSync(code, { level: 9 }).length,
     };
-    size.start = atStart.has(size.file.replace(/\\/g, '/'));
+    size.start = [...atStart].some((src) => src.endsWith(size.file.replace(/\\/g, '/')));
     files.push(size);
     raw += size.raw;
     gzip += size.gzip;

@@ -1,6 +1,8 @@
 // The start-time harness's floor: a blank app that also loads every library the app's first screen
 // needs (the same modules the start bundle imports), then draws one text. The app cannot start
 // faster than this without dropping a library; the gap between the two is our own start-up work.
+// The text is Japanese, as every first screen of the app is: the browser's first layout with a
+// Japanese face costs tens of milliseconds on its own, which is neither a library's nor ours.
 import '@expo-google-fonts/oswald';
 import '@expo/react-native-action-sheet';
 import '@react-native-async-storage/async-storage';
@@ -32,7 +34,7 @@ import { Text, View } from 'react-native';
 function Floor() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>floor</Text>
+      <Text>ログイン</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setUpBrowser, signIn } from '../browser';
+import { openApp, openRoute, screenshot, setUpBrowser, signIn, waitForTabs } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -66,4 +66,38 @@ test('the sneaker list scrolls with the wheel to its last item and draws only th
   }
   assert.ok(await inView(), `the last item (${lastTitle}) is in view`);
   await screenshot(page, 'list-end');
+});
+
+// The other card lists: each scrolls in a box no taller than the window, its sort pill (where it has
+// one) over the window. Their contents grew the box to their full height once.
+const LISTS = [
+  { route: 'ItemListByItemCategoryScreen', params: { itemCategory: 'shoes-boots' }, pill: true },
+  { route: 'ItemListByBrandScreen', params: { brand: 'nike' }, pill: true },
+  { route: 'RankingScreen', params: undefined, pill: false },
+] as const;
+
+test('the category, brand and ranking lists scroll in the window with their pill over it', async () => {
+  for (const { route, params, pill } of LISTS) {
+    // A fresh start for each, as a list takes over the filter of the list opened before it.
+    const page = await openApp(browser());
+    await signIn(page);
+    await waitForTabs(page);
+    await openRoute(page, route, params);
+    const list = page.locator('[data-testid="item-card-list"]').last();
+    await list.locator('img').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const box = await list.boundingBox();
+    assert.ok(box && box.y + box.height <= 844, `${route}: the list's box ends at ${box && box.y + box.height}`);
+    if (pill) {
+      const sort = await page.getByText('並び替え', { exact: true }).last().boundingBox();
+      assert.ok(sort && sort.y > 0 && sort.y + sort.height <= 844, `${route}: the sort pill lies at ${sort?.y}`);
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    const scrolled = await list.evaluate((element) => element.scrollTop);
+    assert.ok(scrolled > 0, `${route}: the wheel scrolls the list (scrollTop ${scrolled})`);
+    await screenshot(page, `list-${route}`);
+    await page.context().close();
+  }
 });

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { isAppDev } from '@/core/config/appConfig';
 import { logFailure } from '@/core/errors/failureSummary';
@@ -31,6 +31,11 @@ export function AppStackNavigator() {
   useMountEffect(() => {
     fetchBannedWordAsync().catch((error: unknown) => logFailure('banned words', error));
   });
+
+  // A stored session is being checked: fetch the tabs meanwhile, so they are ready when it passes.
+  useEffect(() => {
+    if (isLoggedIn) TabNavigator.preloadAsync().catch(() => undefined);
+  }, [isLoggedIn]);
 
   const routes = useMemo(
     () => registeredRoutes({ isInitialLoading, isLoggedIn, isAppDev }),

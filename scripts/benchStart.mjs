@@ -26,14 +26,17 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8902);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8903);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
-// Records the first frame after the selector matches an element; runs before any page script.
+// Records the first frame after the selector matches an element that is shown (not inside a hidden
+// tree); runs before any page script.
 const watchFor = (selector) => `(() => {
   const seen = () => {
-    if (window.__drawnAt !== undefined || !document.querySelector(${JSON.stringify(selector)})) return;
+    if (window.__drawnAt !== undefined) return;
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
     window.__drawnAt = null;
     requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
   };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
 const TARGETS = {

@@ -152,7 +152,9 @@ export function printReport(report, top = 25) {
   console.log(`JS gzip  ${kb(report.gzip)}`);
   console.log(`own code ${kb(report.own)} (src/, raw)`);
   console.log(`start    ${kb(report.start.raw)} raw ${kb(report.start.gzip)} gzip (the scripts of index.html)`);
-  // The entry loads at start; the other chunks only when the code that imports them runs.
+  // The entry loads at start; the other chunks only when the code that imports them runs. The web
+  // export puts the modules that two chunks share into __common, which the page also loads at start,
+  // though its modules run only when a chunk that needs them does.
   const chunks = report.files.filter((file) => !file.start);
   for (const file of report.files.filter((each) => each.start)) {
     console.log(`  ${kb(file.raw)} raw ${kb(file.gzip)} gzip  ${file.file} (start)`);

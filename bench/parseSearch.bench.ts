@@ -91,12 +91,21 @@ async function main() {
   const sample = once();
   for (let i = 0; i < WARM_UP; i += 1) once();
 
+  // JSON.parse of the same text alone, the floor any reading of the answer has, is timed in turn
+  // with each run so that both see the same load on the machine.
   const times: number[] = [];
+  const jsonTimes: number[] = [];
+  for (let i = 0; i < WARM_UP; i += 1) sink += Object.keys(JSON.parse(text)).length;
   for (let i = 0; i < iterations; i += 1) {
-    const start = performance.now();
+    let start = performance.now();
+    sink += Object.keys(JSON.parse(text)).length;
+    jsonTimes.push(performance.now() - start);
+    start = performance.now();
     once();
     times.push(performance.now() - start);
   }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
   times.sort((a, b) => a - b);
   const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
@@ -109,6 +118,8 @@ async function main() {
   );
   console.log(`runs: ${iterations} after ${WARM_UP} warm-up runs (Node ${process.version})`);
   console.log(`per answer: mean ${ms(mean)}, median ${ms(at(0.5))}, p95 ${ms(at(0.95))}, max ${ms(at(1))}`);
+  const jsonMedian = median(jsonTimes);
+  console.log(`JSON.parse alone: median ${ms(jsonMedian)}; ratio ${(at(0.5) / jsonMedian).toFixed(2)}×`);
   if (sink < 0) console.log(sink);
 }
 

@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logFailure } from '@/core/errors/failureSummary';
 import { persistor, store } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { loadFontsAsync } from '@/platform/fonts';
 import { requestTrackingPermissionAsync } from '@/platform/tracking';
 import { AppRoot } from '@/shell/AppRoot';
@@ -43,7 +43,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <Provider store={store}>
@@ -61,7 +61,7 @@ export function App() {
           <AlertHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

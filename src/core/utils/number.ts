@@ -7,7 +7,9 @@ export function formatNumberWithCommas(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   const [whole, fraction] = String(Math.abs(value)).split('.');
   if (whole.includes('e')) return String(value);
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  // Every item card writes two prices; a loop costs a fraction of a lookahead pattern.
+  let grouped = whole.slice(0, whole.length % 3 || 3);
+  for (let at = grouped.length; at < whole.length; at += 3) grouped += `,${whole.slice(at, at + 3)}`;
   const sign = value < 0 ? '-' : '';
   return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped}.${fraction}`;
 }

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { palette } from '@/core/config/palette';
-import { Text } from '@/shell/components';
+import { Text } from '@/shell/components/Text';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

@@ -7,7 +7,8 @@ import { palette } from '@/core/config/palette';
 import { logFailure } from '@/core/errors/failureSummary';
 import type { SignInResult } from '@/core/records/AuthStateRecord';
 import { openInAppBrowserAsync } from '@/platform/inAppBrowser';
-import { Button, Text } from '@/shell/components';
+import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { checkIfSmallDevice } from '@/shell/utils/checkIfSmallDevice';
 
 import { Field, type FieldInputProps } from './Field';

@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
-import { ActivityIndicator, Button, Text } from '@/shell/components';
+import { ActivityIndicator } from '@/shell/components/ActivityIndicator';
+import { Button } from '@/shell/components/Button';
+import { Text } from '@/shell/components/Text';
 import { useAuth } from '@/shell/hooks/useAuth';
 import { useFirebaseAuth } from '@/shell/hooks/useFirebaseAuth';
 import { openRoute } from '@/shell/navigation/openRoute';

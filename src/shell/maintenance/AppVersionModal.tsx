@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
-import { Text } from '@/shell/components';
+import { Text } from '@/shell/components/Text';
 import { screenMetrics } from '@/shell/constants/screenMetrics';
 import { DEFAULT_ACTIVE_OPACITY } from '@/shell/constants/ui';
 

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
-import { Button, KivroAuthImage, Text } from '@/shell/components';
+import { Button } from '@/shell/components/Button';
+import { KivroAuthImage } from '@/shell/components/KivroAuthImage';
+import { Text } from '@/shell/components/Text';
 
 // Only a white logo ships; the black one is the same mark tinted.
 const logo = require('@/assets/images/logo_white.png');

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { isAppDev } from '@/core/config/appConfig';
 import { logFailure } from '@/core/errors/failureSummary';
@@ -8,14 +8,19 @@ import { useAuth } from '@/shell/hooks/useAuth';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 
 import { DEV_ROUTES } from './devRoutes';
+import { lazyScreen } from './lazyScreen';
 import { registeredRoutes, TRANSITIONS, type RootStackParamList, type StackRouteName } from './routes';
 import { screenFor } from './screens';
-import { TabNavigator } from './TabNavigator';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: '' };
+// A screen is as tall as the window, never as its content: in the browser the page does not scroll,
+// so each list scrolls in its own box and its floating controls stay over the window.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: '', cardStyle: { flex: 1 } };
+
+// The tabs, with their link and notification handlers, are not needed to draw the login form.
+const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 
 const componentFor = (name: StackRouteName) => (name === 'TabNavigator' ? TabNavigator : screenFor(name));
 
@@ -26,6 +31,11 @@ export function AppStackNavigator() {
   useMountEffect(() => {
     fetchBannedWordAsync().catch((error: unknown) => logFailure('banned words', error));
   });
+
+  // A stored session is being checked: fetch the tabs meanwhile, so they are ready when it passes.
+  useEffect(() => {
+    if (isLoggedIn) TabNavigator.preloadAsync().catch(() => undefined);
+  }, [isLoggedIn]);
 
   const routes = useMemo(
     () => registeredRoutes({ isInitialLoading, isLoggedIn, isAppDev }),

@@ -9,7 +9,14 @@ type Props = { style?: StyleProp<ViewStyle>; color?: string };
 /** The brand word-mark, drawn from shapes so it stays sharp at every size. */
 export const KivroLogo = memo(function KivroLogo({ style, color = palette.black }: Props) {
   return (
-    <Svg width={80} height={22} viewBox="0 0 80 22" preserveAspectRatio="xMidYMid meet" style={style} accessibilityLabel="Kivro">
+    <Svg
+      width={80}
+      height={22}
+      viewBox="0 0 80 22"
+      preserveAspectRatio="xMidYMid meet"
+      style={style}
+      accessibilityLabel="Kivro"
+    >
       <Rect x={2} y={2} width={4} height={18} fill={color} />
       <Polygon points="6,9.5 13,2 18,2 9.5,11 18,20 13,20 6,12.5" fill={color} />
       <Rect x={20} y={2} width={4} height={18} fill={color} />

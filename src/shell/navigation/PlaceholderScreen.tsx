@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shell/components';
+import { Text } from '@/shell/components/Text';
 
 /** Stands in for a screen that is not built yet, so the route table is whole. */
 export function PlaceholderScreen() {

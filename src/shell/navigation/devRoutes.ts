@@ -1,19 +1,15 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ListsDevScreen } from '@/lists/screens/ListsDevScreen';
-import { MemberRankDevScreen } from '@/member/screens/MemberRankDevScreen';
-import { MyRoomMenuDevScreen } from '@/member/screens/MyRoomMenuDevScreen';
-import { ItemListDevScreen } from '@/shop/screens/ItemListDevScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { openRoute } from './openRoute';
 
 /** Routes of development builds only: pages that show a part of the app on its own, for checks by eye and by test. */
 export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
-  ItemListDev: ItemListDevScreen,
-  ListsDev: ListsDevScreen,
-  MemberRankDev: MemberRankDevScreen,
-  MyRoomMenuDev: MyRoomMenuDevScreen,
+  ItemListDev: lazyScreen(() => import('@/shop/screens/ItemListDevScreen'), 'ItemListDevScreen'),
+  ListsDev: lazyScreen(() => import('@/lists/screens/ListsDevScreen'), 'ListsDevScreen'),
+  MemberRankDev: lazyScreen(() => import('@/member/screens/MemberRankDevScreen'), 'MemberRankDevScreen'),
+  MyRoomMenuDev: lazyScreen(() => import('@/member/screens/MyRoomMenuDevScreen'), 'MyRoomMenuDevScreen'),
 };
 
 /** Lets the browser tests of a development build open a route by name. */

@@ -28,7 +28,11 @@ export function openRoute(navigation: Navigator | null | undefined, name: string
 }
 
 /** Always adds a new entry on top. */
-export function pushRoute(navigation: { dispatch(action: object): void } | null | undefined, name: string, params?: object) {
+export function pushRoute(
+  navigation: { dispatch(action: object): void } | null | undefined,
+  name: string,
+  params?: object,
+) {
   if (!isRouteRegistered(name)) return;
   const target = navigation ?? (navigationRef.isReady() ? navigationRef : null);
   target?.dispatch({ type: 'PUSH', payload: { name, params } });

@@ -1,74 +1,61 @@
 import type { ComponentType } from 'react';
 
-import { NoticeDetailScreen } from '@/home/screens/NoticeDetailScreen';
-import { NoticesScreen } from '@/home/screens/NoticesScreen';
-import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
-import { NewsScreen } from '@/home/screens/NewsScreen';
-import { StudioDetailScreen } from '@/member/screens/StudioDetailScreen';
-import { StudioReserveConsentPdfScreen } from '@/member/screens/StudioReserveConsentPdfScreen';
-import {
-  StudioProgramReserveScreen,
-  StudioReserveDetailScreen,
-  StudioReserveScreen,
-} from '@/member/screens/StudioReserveScreens';
-import { CoinHistoriesScreen } from '@/member/screens/CoinHistoriesScreen';
-import { HelpWebviewScreen } from '@/member/screens/HelpWebviewScreen';
-import { LogoutWebviewScreen } from '@/member/screens/LogoutWebviewScreen';
-import { MenuScreen } from '@/member/screens/MenuScreen';
-import { MyRoomScreen } from '@/member/screens/MyRoomScreen';
-import { MyRoomTopScreen } from '@/member/screens/MyRoomTopScreen';
 import { LoginScreen } from '@/shell/login/LoginScreen';
-import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
-import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
-import { DebugScreen } from '@/shell/screens/DebugScreen';
 import { LoadingScreen } from '@/shell/screens/LoadingScreen';
-import { VersionInfoScreen } from '@/shell/screens/VersionInfoScreen';
-import { BuyScreen } from '@/shop/screens/BuyScreen';
-import { CartScreen } from '@/shop/screens/CartScreen';
-import { ItemDetailScreen } from '@/shop/screens/ItemDetailScreen';
-import { ItemListByBrandScreen } from '@/shop/screens/ItemListByBrandScreen';
-import { ItemListByItemCategoryScreen } from '@/shop/screens/ItemListByItemCategoryScreen';
-import { RankingScreen } from '@/shop/screens/RankingScreen';
-import { SortScreen } from '@/shop/screens/SortScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 
 // Screens of the routes that exist so far; every other route shows its name until its screen lands.
+// A screen is added as one lazy line: its code loads when it is first opened, not at start.
+// Only the screens of the first draw (loading, login) are imported directly.
 const built: Partial<Record<StackRouteName, ComponentType>> = {
   LoadingScreen,
   LoginScreen,
-  SignUpWebviewScreen,
-  VersionInfoScreen,
-  DebugScreen,
-  AmazonPayDebugScreen,
-  ItemDetail: ItemDetailScreen,
-  Cart: CartScreen,
-  SortScreen,
-  ItemListByItemCategoryScreen,
-  ItemListByBrandScreen,
-  RankingScreen,
-  NoticesScreen,
-  NoticeDetailScreen,
-  ArticleDetail: ArticleDetailScreen,
-  StudioDetailScreen,
-  StudioReserveScreen,
-  StudioProgramReserveScreen,
-  StudioReserveDetailScreen,
-  StudioReserveConsentPdfScreen,
-  MenuScreen,
-  MyRoomScreen,
-  HelpWebviewScreen,
-  MyRoomTopScreen,
-  LogoutWebviewScreen,
-  CoinHistoriesScreen,
+  NoticesScreen: lazyScreen(() => import('@/home/screens/NoticesScreen'), 'NoticesScreen'),
+  NoticeDetailScreen: lazyScreen(() => import('@/home/screens/NoticeDetailScreen'), 'NoticeDetailScreen'),
+  ArticleDetail: lazyScreen(() => import('@/home/screens/ArticleDetailScreen'), 'ArticleDetailScreen'),
+  StudioDetailScreen: lazyScreen(() => import('@/member/screens/StudioDetailScreen'), 'StudioDetailScreen'),
+  StudioReserveScreen: lazyScreen(() => import('@/member/screens/StudioReserveScreens'), 'StudioReserveScreen'),
+  StudioProgramReserveScreen: lazyScreen(
+    () => import('@/member/screens/StudioReserveScreens'),
+    'StudioProgramReserveScreen',
+  ),
+  StudioReserveDetailScreen: lazyScreen(
+    () => import('@/member/screens/StudioReserveScreens'),
+    'StudioReserveDetailScreen',
+  ),
+  StudioReserveConsentPdfScreen: lazyScreen(
+    () => import('@/member/screens/StudioReserveConsentPdfScreen'),
+    'StudioReserveConsentPdfScreen',
+  ),
+  MenuScreen: lazyScreen(() => import('@/member/screens/MenuScreen'), 'MenuScreen'),
+  MyRoomScreen: lazyScreen(() => import('@/member/screens/MyRoomScreen'), 'MyRoomScreen'),
+  HelpWebviewScreen: lazyScreen(() => import('@/member/screens/HelpWebviewScreen'), 'HelpWebviewScreen'),
+  MyRoomTopScreen: lazyScreen(() => import('@/member/screens/MyRoomTopScreen'), 'MyRoomTopScreen'),
+  LogoutWebviewScreen: lazyScreen(() => import('@/member/screens/LogoutWebviewScreen'), 'LogoutWebviewScreen'),
+  CoinHistoriesScreen: lazyScreen(() => import('@/member/screens/CoinHistoriesScreen'), 'CoinHistoriesScreen'),
+  SignUpWebviewScreen: lazyScreen(() => import('@/shell/login/SignUpWebviewScreen'), 'SignUpWebviewScreen'),
+  VersionInfoScreen: lazyScreen(() => import('@/shell/screens/VersionInfoScreen'), 'VersionInfoScreen'),
+  DebugScreen: lazyScreen(() => import('@/shell/screens/DebugScreen'), 'DebugScreen'),
+  AmazonPayDebugScreen: lazyScreen(() => import('@/shell/screens/AmazonPayDebugScreen'), 'AmazonPayDebugScreen'),
+  ItemDetail: lazyScreen(() => import('@/shop/screens/ItemDetailScreen'), 'ItemDetailScreen'),
+  Cart: lazyScreen(() => import('@/shop/screens/CartScreen'), 'CartScreen'),
+  SortScreen: lazyScreen(() => import('@/shop/screens/SortScreen'), 'SortScreen'),
+  ItemListByItemCategoryScreen: lazyScreen(
+    () => import('@/shop/screens/ItemListByItemCategoryScreen'),
+    'ItemListByItemCategoryScreen',
+  ),
+  ItemListByBrandScreen: lazyScreen(() => import('@/shop/screens/ItemListByBrandScreen'), 'ItemListByBrandScreen'),
+  RankingScreen: lazyScreen(() => import('@/shop/screens/RankingScreen'), 'RankingScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;
 
 const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
-  Buy: BuyScreen,
-  News: NewsScreen,
+  News: lazyScreen(() => import('@/home/screens/NewsScreen'), 'NewsScreen'),
+  Buy: lazyScreen(() => import('@/shop/screens/BuyScreen'), 'BuyScreen'),
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

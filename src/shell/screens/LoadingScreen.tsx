@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setAuthToken } from '@/core/api/client';
 import { logFailure } from '@/core/errors/failureSummary';
-import { ActivityIndicator } from '@/shell/components';
+import { ActivityIndicator } from '@/shell/components/ActivityIndicator';
 import { useAuth } from '@/shell/hooks/useAuth';
 import { useFirebaseAuth } from '@/shell/hooks/useFirebaseAuth';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';

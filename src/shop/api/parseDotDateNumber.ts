@@ -1,3 +1,5 @@
+import { isCalendarDay } from '@/core/utils/date';
+
 type DotDateParts = { year: number; month: number; day: number; hours: number };
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -9,13 +11,14 @@ function readDotDateNumber(value: unknown): DotDateParts | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   const match = /^(\d{4})(\d{2})(\d{2})(?:\.(\d{0,2}))?$/.exec(String(value).trim());
   if (!match) return undefined;
-  const [year, month, day] = [match[1], match[2], match[3]].map(Number);
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
   // A trailing zero of the hour is lost when the number is written: ".1" is 10 o'clock.
   const hours = Number((match[4] ?? '').padEnd(2, '0'));
   if (hours > 23) return undefined;
-  // A day the month does not have rolls over in Date, and is refused here.
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  // A day the month does not have is refused rather than rolled over.
+  if (!isCalendarDay(year, month, day)) return undefined;
   return { year, month, day, hours };
 }
 

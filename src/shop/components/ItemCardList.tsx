@@ -117,8 +117,10 @@ function ItemCardListComponent({
       refreshing={refreshing}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.45}
+      // Cards near the window only (two screens either side): a page of them holds many images.
       initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      maxToRenderPerBatch={10}
+      windowSize={5}
       showsVerticalScrollIndicator={false}
       keyboardDismissMode="on-drag"
       // Room for the floating sort and filter pill below the last row.

@@ -1,4 +1,4 @@
-import { DatePattern, formatDate, parseDate } from '@/core/utils/date';
+import { dayKeyAt, DatePattern, formatDate, parseDate } from '@/core/utils/date';
 import { formatNumberWithCommas } from '@/core/utils/number';
 import { removeQuate } from '@/core/utils/text';
 
@@ -44,11 +44,11 @@ export function priceText(value: number | undefined): string {
  * True while today (local) lies within the sale term, its first and last day included.
  * A term that is not two eight-digit days gives false.
  */
-export function isWithinSaleTerm(saleTerm: string | undefined, now: Date = new Date()): boolean {
+export function isWithinSaleTerm(saleTerm: string | undefined, now: Date | number = Date.now()): boolean {
   if (!saleTerm) return false;
   const [start, end] = saleTerm.split('\t');
   if (!DAY.test(start ?? '') || !DAY.test(end ?? '')) return false;
-  const today = formatDate(now, DatePattern.dayKey);
+  const today = dayKeyAt(typeof now === 'number' ? now : now.getTime());
   return start <= today && today <= end;
 }
 

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { PrefecturesShopList } from '@/member/screens/PrefecturesShopList';
+import { SearchShopMap } from '@/member/screens/SearchShopMap';
+import { ShopListTopScreen } from '@/member/screens/ShopListTopScreen';
+import { ShopTopDetail } from '@/member/screens/ShopTopDetail';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
 import { AmazonPayDebugScreen } from '@/shell/screens/AmazonPayDebugScreen';
@@ -31,6 +35,10 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ItemListByItemCategoryScreen,
   ItemListByBrandScreen,
   RankingScreen,
+  ShopListTopScreen,
+  PrefecturesShopList,
+  ShopTopDetail,
+  SearchShopMap,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { WebViewHandle } from './webViewTypes';
+import { contentHeightMessage, contentHeightScript } from './webViewContentHeight';
+import type { ShouldStartLoadRequest, WebViewHandle } from './webViewTypes';
 
 export type * from './webViewTypes';
 
@@ -20,8 +21,10 @@ type MessageEvent = { nativeEvent: { data: string; url: string } };
 /** What a browser lets a page frame do; every other web view setting has no effect here. */
 export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
-  source?: { uri?: string };
+  source?: { uri?: string; html?: string; baseUrl?: string };
   style?: StyleProp<ViewStyle>;
+  injectedJavaScript?: string;
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onLoadStart?: (event: PageEvent) => void;
   onLoadEnd?: (event: PageEvent) => void;
   onMessage?: (event: MessageEvent) => void;
@@ -43,7 +46,12 @@ function originOf(address: string): string | null {
 // - no script can be injected into another origin, and load failures are not reported;
 // - page-to-app messages arrive as window "message" events, taken only from this frame's window
 //   and only from the origin of the page it was given.
-export function WebView({ ref, source, style, onLoadStart, onLoadEnd, onMessage }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  if (typeof props.source?.html === 'string') return <HtmlFrame {...props} html={props.source.html} />;
+  return <PageFrame {...props} />;
+}
+
+function PageFrame({ ref, source, style, onLoadStart, onLoadEnd, onMessage }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const uri = source?.uri ?? 'about:blank';
   // Bumped to load the given page again: a cross-origin frame cannot be told to reload.
@@ -96,6 +104,138 @@ export function WebView({ ref, source, style, onLoadStart, onLoadEnd, onMessage 
         // No top-level navigation: a page must not take the app's own window away.
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         onLoad: () => handlers.current.onLoadEnd?.({ nativeEvent: { url: uri } }),
+      })}
+    </View>
+  );
+}
+
+/** The base address written into an HTML source, so relative links resolve as on a phone. */
+export function withBaseHref(html: string, baseUrl: string | undefined): string {
+  if (!baseUrl || !/^https?:\/\//i.test(baseUrl)) return html;
+  const tag = `<base href="${baseUrl.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return tag + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + tag + html.slice(end);
+}
+
+type AnchorLike = { href?: unknown };
+type ClosestTarget = { closest?: (selector: string) => AnchorLike | null };
+
+function tappedLink(event: Event): string | null {
+  const target = event.target as ClosestTarget | null;
+  const anchor = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+  return anchor && typeof anchor.href === 'string' && anchor.href ? anchor.href : null;
+}
+
+function pageHeight(doc: Document): number {
+  const body = doc.body;
+  if (!body) return 0;
+  const view = doc.defaultView;
+  const computed = view ? view.getComputedStyle(body) : null;
+  const margins = computed ? (parseFloat(computed.marginTop) || 0) + (parseFloat(computed.marginBottom) || 0) : 0;
+  return body.offsetHeight + margins;
+}
+
+// HTML sources are shown in a srcdoc frame that runs no script at all: a frame of the app's own
+// origin with scripts would reach the app itself. The parent does what the phone's page script
+// does instead: it catches link taps (asking onShouldStartLoadWithRequest as a phone asks for a
+// click) and, when the phone would post the page height, measures the page and posts it.
+function HtmlFrame({
+  ref,
+  html,
+  source,
+  style,
+  injectedJavaScript,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+}: WebViewProps & { html: string }) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const baseUrl = source?.baseUrl;
+  const url = baseUrl ?? 'about:blank';
+  const [generation, setGeneration] = useState(0);
+  const handlers = useRef({ onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage, injectedJavaScript });
+  useLayoutEffect(() => {
+    handlers.current = { onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage, injectedJavaScript };
+  });
+  const detach = useRef<(() => void) | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setGeneration((value) => value + 1),
+      stopLoading: () => frameRef.current?.contentWindow?.stop(),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.({ nativeEvent: { url } });
+  }, [html, url, generation]);
+
+  useEffect(() => () => detach.current?.(), []);
+
+  const srcDoc = useMemo(() => withBaseHref(html, baseUrl), [html, baseUrl]);
+
+  const attach = () => {
+    detach.current?.();
+    detach.current = null;
+    const doc = frameRef.current?.contentDocument;
+    if (!doc) return;
+    const onClick = (event: Event) => {
+      const link = tappedLink(event);
+      const decide = handlers.current.onShouldStartLoadWithRequest;
+      if (!link || !decide) return;
+      const request = {
+        url: link,
+        navigationType: 'click',
+        mainDocumentURL: url,
+        isTopFrame: true,
+        title: doc.title,
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      } as ShouldStartLoadRequest;
+      if (!decide(request)) event.preventDefault();
+    };
+    doc.addEventListener('click', onClick, true);
+    let observer: ResizeObserver | null = null;
+    if (handlers.current.injectedJavaScript?.includes(contentHeightScript)) {
+      let last = -1;
+      const post = () => {
+        const height = Math.ceil(pageHeight(doc));
+        if (height === last) return;
+        last = height;
+        handlers.current.onMessage?.({ nativeEvent: { data: contentHeightMessage(height), url } });
+      };
+      post();
+      if (typeof ResizeObserver === 'function' && doc.body) {
+        observer = new ResizeObserver(post);
+        observer.observe(doc.body);
+      }
+    }
+    detach.current = () => {
+      doc.removeEventListener('click', onClick, true);
+      observer?.disconnect();
+    };
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frameRef,
+        srcDoc,
+        title: 'page',
+        style: frameStyle,
+        sandbox: 'allow-same-origin',
+        onLoad: () => {
+          attach();
+          handlers.current.onLoadEnd?.({ nativeEvent: { url } });
+        },
       })}
     </View>
   );

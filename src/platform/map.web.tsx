@@ -35,6 +35,10 @@ const boundsOf = (L: LeafletApi, region: MapRegion) =>
     [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
   );
 
+// As long as a phone's animated move takes when no duration is given; a fly over a long way would
+// otherwise take seconds.
+const DEFAULT_MOVE_MS = 500;
+
 // Where the map stands before it is given a region.
 const DEFAULT_VIEW: [number, number] = [0, 0];
 
@@ -91,7 +95,7 @@ export function MapView({
           pending.current = target;
           return;
         }
-        context.map.flyToBounds(boundsOf(context.L, target), duration ? { duration: duration / 1000 } : undefined);
+        context.map.flyToBounds(boundsOf(context.L, target), { duration: (duration ?? DEFAULT_MOVE_MS) / 1000 });
       },
     }),
     [context],

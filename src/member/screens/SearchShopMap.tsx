@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/config/palette';
@@ -214,13 +214,20 @@ export function SearchShopMap() {
 
 const keyOf = (shop: Shop) => String(shop.shopId);
 
+const webGlyphShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.25)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 3.84,
+};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   content: { paddingBottom: 100 },
   mapBox: { width: MAP_WIDTH, height: MAP_WIDTH * 0.9, backgroundColor: palette.lightGray },
   map: { width: '100%', height: '100%' },
-  markerIcon: shadow,
+  // A glyph takes the shadow around its outline on phones; a browser would shadow its box.
+  markerIcon: Platform.OS === 'web' ? webGlyphShadow : shadow,
   currentLocation: {
     position: 'absolute',
     right: 15,

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 100 },
   photo: { width: PHOTO_WIDTH, height: PHOTO_WIDTH * 0.8, backgroundColor: palette.lightGray },
-  title: { marginBottom: 16 },
+  title: { marginTop: 16 },
   block: {
     marginHorizontal: 16,
     marginTop: 16,

@@ -1,0 +1,18 @@
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+const browser = await chromium.launch({ executablePath: execFileSync('which', ['chromium']).toString().trim(), headless: true, args: ['--disable-gpu'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP', geolocation: { latitude: 35.6627, longitude: 139.6985 }, permissions: ['geolocation'] });
+const page = await context.newPage();
+page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('console:', m.type(), m.text().slice(0, 300)); });
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto('http://localhost:8808/');
+await page.waitForFunction(() => typeof window.__kivroOpenRoute === 'function', null, { timeout: 30000 });
+await page.evaluate(() => window.__kivroOpenRoute('SearchShopMap'));
+await page.waitForTimeout(3000);
+await page.screenshot({ path: '/work/wt/tmp31/map0.png' });
+await page.getByPlaceholder('店舗名・住所から探す').fill('大阪');
+await page.waitForTimeout(4000);
+const info = await page.evaluate(() => [...document.querySelectorAll('.leaflet-marker-icon')].map((m) => [m.style.transform, m.innerHTML.slice(0, 80), m.getBoundingClientRect().top]));
+console.log(JSON.stringify(info));
+await page.screenshot({ path: '/work/wt/tmp31/map1.png' });
+await browser.close();

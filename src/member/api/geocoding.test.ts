@@ -77,7 +77,9 @@ describe('openShopInMaps', () => {
     server.answer('GET /geocode/json', { body: { results: [{ place_id: 'Ch&x=1#y' }] } });
     const open = jest.fn(async () => undefined);
     await openShopInMaps(shop, open);
-    expect(open).toHaveBeenCalledWith('https://maps.test/search/?api=1&query=35.66%2C139.69&query_place_id=Ch%26x%3D1%23y');
+    expect(open).toHaveBeenCalledWith(
+      'https://maps.test/search/?api=1&query=35.66%2C139.69&query_place_id=Ch%26x%3D1%23y',
+    );
     expect(new URL(open.mock.calls[0][0 as never]).searchParams.get('query_place_id')).toBe('Ch&x=1#y');
   });
 

@@ -20,4 +20,3 @@ h1 { font-size: 1.2rem; }
 }
 a, a:link, a:visited, a:active, a:hover { color: #555555; text-decoration: none; }
 `;
-

@@ -28,7 +28,9 @@ export function registerMaps(app: FastifyInstance, ctx: Context) {
   app.get('/geocode/json', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     if (!optionalString(query, 'key', { maxLength: 200 })) {
-      return reply.code(403).send({ error_message: 'The provided API key is invalid.', results: [], status: 'REQUEST_DENIED' });
+      return reply
+        .code(403)
+        .send({ error_message: 'The provided API key is invalid.', results: [], status: 'REQUEST_DENIED' });
     }
     const address = optionalString(query, 'address', { maxLength: 2000 }) ?? '';
     const shop = ctx.store.world.shops.find((candidate) => candidate.address === address);
@@ -52,9 +54,12 @@ export function registerMaps(app: FastifyInstance, ctx: Context) {
     const body = html`<main>
       <h1>Maps search</h1>
       <dl>
-        <dt>api</dt><dd id="api">${text('api')}</dd>
-        <dt>query</dt><dd id="query">${text('query')}</dd>
-        <dt>query_place_id</dt><dd id="query_place_id">${text('query_place_id')}</dd>
+        <dt>api</dt>
+        <dd id="api">${text('api')}</dd>
+        <dt>query</dt>
+        <dd id="query">${text('query')}</dd>
+        <dt>query_place_id</dt>
+        <dd id="query_place_id">${text('query_place_id')}</dd>
       </dl>
     </main>`;
     return reply.type('text/html; charset=utf-8').send(documentPage({ title: 'Maps search', body }));

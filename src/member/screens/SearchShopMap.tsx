@@ -150,17 +150,22 @@ export function SearchShopMap() {
   // The shown shops are the matches of the settled text, also when the list arrives after it settled.
   const data = useMemo(() => searchShops(shops, settledText), [shops, settledText]);
 
+  // Run with each settled text and each arriving list: a non-empty text moves the map to its first
+  // match with a position; a cleared field takes the map back to the centre.
   const onMoveRegionRef = useLatestRef(onMoveRegion);
   const lastSearched = useRef('');
-  useEffect(() => {
-    if (settledText !== '') {
-      if (data.length > 0) changeRegionLatLng(data);
-    } else if (lastSearched.current !== '') {
-      // A cleared field takes the map back to the centre.
-      onMoveRegionRef.current();
-    }
-    lastSearched.current = settledText;
-  }, [changeRegionLatLng, data, onMoveRegionRef, settledText]);
+  const onSearch = useCallback(
+    (text: string, matches: readonly Shop[]) => {
+      if (text !== '') {
+        if (matches.length > 0) changeRegionLatLng(matches);
+      } else if (lastSearched.current !== '') {
+        onMoveRegionRef.current();
+      }
+      lastSearched.current = text;
+    },
+    [changeRegionLatLng, onMoveRegionRef],
+  );
+  useEffect(() => onSearch(settledText, data), [data, onSearch, settledText]);
 
   const onMoveCurrentLocation = useCallback(() => {
     if (!isLocaPermission) {

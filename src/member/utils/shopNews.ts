@@ -11,7 +11,7 @@ export function newsLoadGoesOut(os: string, navigationType: string | undefined):
 /** The style sheet the shop's news is shown with. */
 export const SHOP_NEWS_STYLE = `
 html, body { scroll-behavior: smooth; text-rendering: optimizeSpeed; }
-body { line-height: 1.5; font-family: sans-serif; margin: 0; }
+body { line-height: 1.5; font-family: system-ui, -apple-system, sans-serif; margin: 0; }
 h1 { font-size: 1.2rem; }
 .shoplist_layput.shoplist_box, .shoplist_layput .shoplist_box, .container_ .shop {
   font-family: "Hiragino Kaku Gothic ProN", "Hiragino Sans", "Yu Gothic", Meiryo, sans-serif;

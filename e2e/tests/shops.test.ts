@@ -85,6 +85,21 @@ test('shop list, prefecture list with distances, shop detail with news and map l
   assert.equal(await page.getByRole('button', { name: /^kivro .+店$/ }).count(), 2);
   await page.getByRole('button', { name: 'kivro 心斎橋店', exact: true }).waitFor();
   await page.getByRole('button', { name: 'kivro 梅田店', exact: true }).waitFor();
+  // The map has flown to the first match: at the region's span only its marker stands inside the
+  // map (the other lies 4 km away), over loaded tiles.
+  await page.waitForFunction(
+    () => {
+      const map = document.querySelector('.leaflet-container')?.getBoundingClientRect();
+      if (!map) return false;
+      const inside = [...document.querySelectorAll('[data-testid="shop-marker"]')].filter((marker) => {
+        const box = marker.getBoundingClientRect();
+        return box.top >= map.top && box.bottom <= map.bottom && box.left >= map.left && box.right <= map.right;
+      });
+      return inside.length === 1 && document.querySelectorAll('.leaflet-tile-loaded').length > 0;
+    },
+    null,
+    { timeout: 10000 },
+  );
   await screenshot(page, 'shops-map-search');
   await page.context().close();
 });

@@ -65,6 +65,7 @@ export function MapView({
   useEffect(() => {
     let cancelled = false;
     let map: Leaflet.Map | undefined;
+    let observer: ResizeObserver | undefined;
     void loadLeaflet().then((L) => {
       if (cancelled || !containerRef.current) return;
       map = L.map(containerRef.current, {
@@ -78,9 +79,15 @@ export function MapView({
       if (pending.current) map.fitBounds(boundsOf(L, pending.current), { animate: false });
       pending.current = null;
       setContext({ L, map });
+      // The container may still be laying out when the map is made: Leaflet must learn its real size.
+      if (typeof ResizeObserver === 'function') {
+        observer = new ResizeObserver(() => map?.invalidateSize({ pan: false }));
+        observer.observe(containerRef.current);
+      }
     });
     return () => {
       cancelled = true;
+      observer?.disconnect();
       map?.remove();
     };
     // The map is made once; later changes of these settings are not followed.

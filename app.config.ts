@@ -49,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-tracking-transparency',
     'expo-calendar',
     'expo-image-picker',
-    ['expo-location', { locationWhenInUsePermission: '近くの店舗までの距離を表示するために位置情報を使用します' }],
+    'expo-location',
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAP_API_KEY }],
     'expo-video',
     'expo-updates',

@@ -91,7 +91,7 @@ test('shop list, prefecture list with distances, shop detail with news and map l
     () => {
       const map = document.querySelector('.leaflet-container')?.getBoundingClientRect();
       if (!map) return false;
-      const inside = [...document.querySelectorAll('[data-testid="shop-marker"]')].filter((marker) => {
+      const inside = Array.from(document.querySelectorAll('[data-testid="shop-marker"]')).filter((marker) => {
         const box = marker.getBoundingClientRect();
         return box.top >= map.top && box.bottom <= map.bottom && box.left >= map.left && box.right <= map.right;
       });

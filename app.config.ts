@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-calendar',
     'expo-image-picker',
     'expo-location',
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAP_API_KEY }],
     'expo-video',
     'expo-updates',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -12,6 +12,7 @@ import { originsFor, SITE_HOSTS } from './origins';
 import { registerControl } from './routes/control';
 import { registerImages } from './routes/images';
 import { registerLists } from './routes/lists';
+import { registerMaps } from './routes/maps';
 import { registerMedia } from './routes/media';
 import { registerMembers } from './routes/members';
 import { registerNaviplus } from './routes/naviplus';
@@ -225,6 +226,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerWordPress(app, ctx);
   registerRanking(app, ctx);
   registerReviews(app, ctx);
+  registerMaps(app, ctx);
   registerSites(app, ctx, SITE_PREFIX);
 
   return app;

@@ -30,6 +30,10 @@ export function standInEnv(port) {
     STUDIO_RESERVE_DEV_URL: `http://stg-reserve.vesk.localhost:${port}`,
     UNIVERSAL_LINK_HOST: 'link.kivro.localhost',
     UNIVERSAL_LINK_DEV_HOST: 'stg-link.kivro.localhost',
+    GOOGLE_MAP_API_KEY: 'dev-map-key',
+    GOOGLE_GEOCODING_URL: `${local}/geocode/json`,
+    GOOGLE_MAPS_SEARCH_URL: `${local}/maps/search/`,
+    MAP_TILE_URL: `${local}/map-tiles/{z}/{x}/{y}.png`,
   };
 }
 

@@ -10,7 +10,25 @@ export function openURL(url: string): Promise<void> {
   return Linking.openURL(url);
 }
 
-/** Opens the app's own page in the system settings. */
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
+/**
+ * Asks the system about the address and, once it answered, opens it whatever the answer. Failures
+ * are only written to the debug log.
+ */
+export async function openLink(url: string): Promise<void> {
+  try {
+    await Linking.canOpenURL(url);
+  } catch (error) {
+    console.debug('canOpenURL failed', (error as Error)?.message);
+    return;
+  }
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    console.debug('openURL failed', (error as Error)?.message);
+  }
+}
+
+/** Opens this app's page in the system settings; a failure is only logged. */
+export function openSettings(): void {
+  Linking.openSettings().catch((error: unknown) => console.debug('openSettings failed', (error as Error)?.message));
 }

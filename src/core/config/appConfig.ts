@@ -77,6 +77,9 @@ export const {
   inAppBrowserOptions,
   googleSignInClientId,
   facebookAppId,
+  googleGeocodingApi,
+  googleMapsSearchUrl,
+  mapTileUrl,
 } = config;
 
 export { palette } from './palette';

@@ -32,6 +32,10 @@ const DEFAULTS = {
   KIVRO_APP_LINK: '',
   VESK_APP_LINK: '',
   VESK_INSTAGRAM_LINK: '',
+  GOOGLE_GEOCODING_URL: 'https://maps.googleapis.com/maps/api/geocode/json',
+  GOOGLE_MAPS_SEARCH_URL: 'https://www.google.com/maps/search/',
+  // Browser builds only (phones draw the platform's own map); unset draws the map without tiles.
+  MAP_TILE_URL: '',
 } as const satisfies Partial<Record<BuildKey, string>>;
 
 export type BrandImage = { name: string; url: number; link: string };
@@ -198,6 +202,10 @@ export function buildConfig(env: BuildEnv, os: string) {
       modalTransitionStyle: 'coverVertical',
     },
     googleSignInClientId,
+    // Google's geocoding and Maps search addresses; the shop detail's map link uses both.
+    googleGeocodingApi: { url: readOr('GOOGLE_GEOCODING_URL'), timeout },
+    googleMapsSearchUrl: readOr('GOOGLE_MAPS_SEARCH_URL'),
+    mapTileUrl: readOr('MAP_TILE_URL'),
     // Instagram Stories takes shared pictures only from a registered app.
     facebookAppId: read('FACEBOOK_APP_ID') ?? '',
   } as const;

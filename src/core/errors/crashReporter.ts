@@ -2,6 +2,7 @@ import { isAppDev, sentry } from '@/core/config/appConfig';
 import { crashReporterClient, type CrashReportUser } from '@/platform/crashReporterClient';
 
 import { summarizeFailure } from './failureSummary';
+import { scrubMapKeyBreadcrumb } from './redactMapKey';
 import { scrubReviewBreadcrumb } from './redactPassKey';
 
 let initialised = false;
@@ -16,8 +17,8 @@ export const crashReporter = {
       dsn: sentry.dsn,
       environment: isAppDev ? 'staging' : 'production',
       tracesSampleRate: 1,
-      // Request breadcrumbs carry whole addresses; the review pass key must not leave with them.
-      beforeBreadcrumb: (breadcrumb) => scrubReviewBreadcrumb(breadcrumb),
+      // Request breadcrumbs carry whole addresses; the review pass key and the map key must not leave with them.
+      beforeBreadcrumb: (breadcrumb) => scrubMapKeyBreadcrumb(scrubReviewBreadcrumb(breadcrumb)),
     });
   },
   captureException(error: unknown): void {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { isCalendarPermissionDeniedAsync, openNewEventDialogAsync } from '@/platform/calendar';
-import { openAppSettings } from '@/platform/linking';
+import { openSettings } from '@/platform/linking';
 
 import { calendarDialogTerm, useCalendar } from './useCalendar';
 
@@ -12,7 +12,7 @@ jest.mock('@/platform/calendar', () => ({
   openNewEventDialogAsync: jest.fn(),
   isCalendarPermissionDeniedAsync: jest.fn(async () => false),
 }));
-jest.mock('@/platform/linking', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openSettings: jest.fn() }));
 jest.mock('@/core/errors/failureSummary', () => ({ logFailure: jest.fn() }));
 
 const dialog = jest.mocked(openNewEventDialogAsync);
@@ -124,7 +124,7 @@ describe('useCalendar', () => {
       ],
     ]);
     buttons![1].onPress!();
-    expect(openAppSettings).toHaveBeenCalled();
+    expect(openSettings).toHaveBeenCalled();
   });
 
   it('an unreadable start opens no dialog', async () => {

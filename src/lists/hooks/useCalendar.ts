@@ -5,7 +5,7 @@ import { logFailure } from '@/core/errors/failureSummary';
 import { addHours, parseDate, type DateInput } from '@/core/utils/date';
 import { alert } from '@/platform/alert';
 import { isCalendarPermissionDeniedAsync, openNewEventDialogAsync } from '@/platform/calendar';
-import { openAppSettings } from '@/platform/linking';
+import { openSettings } from '@/platform/linking';
 
 export type CalendarEntryRequest = {
   title: string;
@@ -34,7 +34,7 @@ function showPermissionAlert(os: string) {
   if (os === 'ios') {
     alert('エラー', PERMISSION_MESSAGE, [
       { text: 'キャンセル', style: 'cancel' },
-      { text: '設定へ', onPress: () => void openAppSettings().catch((error) => logFailure('app settings', error)) },
+      { text: '設定へ', onPress: openSettings },
     ]);
     return;
   }

@@ -1,3 +1,5 @@
+import type { Shop } from '@/member/records/Shop';
+
 /** Route names of the app stack, in the stack's order. */
 export const STACK_ROUTES = [
   'LoadingScreen',
@@ -85,7 +87,7 @@ export type RootStackParamList = {
   PostLikedUserListScreen: { postId: number };
   MenuScreen: undefined;
   ShopListTopScreen: undefined;
-  PrefecturesShopList: { shops: unknown };
+  PrefecturesShopList: { shops: Shop[] };
   ShopTopDetail: { shopId: number };
   SearchShopMap: undefined;
   CoinHistoriesScreen: undefined;

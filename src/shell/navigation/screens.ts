@@ -49,6 +49,10 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ),
   ItemListByBrandScreen: lazyScreen(() => import('@/shop/screens/ItemListByBrandScreen'), 'ItemListByBrandScreen'),
   RankingScreen: lazyScreen(() => import('@/shop/screens/RankingScreen'), 'RankingScreen'),
+  ShopListTopScreen: lazyScreen(() => import('@/member/screens/ShopListTopScreen'), 'ShopListTopScreen'),
+  PrefecturesShopList: lazyScreen(() => import('@/member/screens/PrefecturesShopList'), 'PrefecturesShopList'),
+  ShopTopDetail: lazyScreen(() => import('@/member/screens/ShopTopDetail'), 'ShopTopDetail'),
+  SearchShopMap: lazyScreen(() => import('@/member/screens/SearchShopMap'), 'SearchShopMap'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -16,7 +16,11 @@ describe('Post', () => {
     ['an item without images', { item: { id: 1, title: 'SAMBA', image: [] } }, { itemImageUrl: undefined }],
     ['an item without an image field', { item: { id: 1, title: 'SAMBA' } }, { itemImageUrl: undefined }],
     ['an event without titleImage', { event: { id: 2, title: 'Pop-up' } }, { eventImageUrl: undefined }],
-    ['an event picture', { event: { id: 2, title: 'Pop-up', titleImage: { url: 'e.png' } } }, { eventImageUrl: 'e.png' }],
+    [
+      'an event picture',
+      { event: { id: 2, title: 'Pop-up', titleImage: { url: 'e.png' } } },
+      { eventImageUrl: 'e.png' },
+    ],
     ['no date', { editedAt: null }, { relativeTime: '' }],
   ])('%s', (_name, fields, expected) => {
     expect(post(fields)).toMatchObject(expected);
@@ -53,6 +57,11 @@ describe('Post', () => {
   });
 
   it('gives the like flags of a page by post id', () => {
-    expect(likeFlagsOf([{ ...base, id: 1, iine: true }, { ...base, id: 2 }])).toEqual({ 1: true, 2: false });
+    expect(
+      likeFlagsOf([
+        { ...base, id: 1, iine: true },
+        { ...base, id: 2 },
+      ]),
+    ).toEqual({ 1: true, 2: false });
   });
 });

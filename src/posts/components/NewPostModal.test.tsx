@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -15,12 +14,12 @@ jest.mock('@/platform/imagePicker', () => ({
   takePhoto: jest.fn(),
   requestCameraPermission: jest.fn(),
 }));
-jest.mock('@expo/react-native-action-sheet', () => {
-  const show = jest.fn();
-  return { useActionSheet: () => ({ showActionSheetWithOptions: show }) };
-});
+const mockShowSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
 
-const showSheet = () => jest.mocked(useActionSheet().showActionSheetWithOptions);
+const showSheet = () => mockShowSheet;
 
 async function renderModal() {
   const ref = createRef<NewPostModalHandle>();

@@ -9,11 +9,11 @@ describe('FloatingMenuButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'メニューを開く' }));
     expect(screen.getByRole('button', { name: 'WANTする' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'メニューを閉じる' }));
-    expect(screen.queryByRole('button', { name: '投稿する' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '新規投稿' })).toBeNull();
   });
 
   it.each([
-    ['投稿する', 'onPressNew'],
+    ['新規投稿', 'onPressNew'],
     ['カート', 'onPressCart'],
     ['WANTを外す', 'onPressLike'],
   ] as const)('"%s" closes the menu, then calls %s', async (label, handler) => {
@@ -29,6 +29,6 @@ describe('FloatingMenuButton', () => {
 it('FloatingNewPostButton calls onPress', async () => {
   const onPress = jest.fn();
   await render(<FloatingNewPostButton onPress={onPress} />);
-  await fireEvent.press(screen.getByRole('button', { name: '投稿する' }));
+  await fireEvent.press(screen.getByRole('button', { name: '新規投稿' }));
   expect(onPress).toHaveBeenCalled();
 });

@@ -31,7 +31,7 @@ function FloatingMenuButtonComponent({ wanted, onPressNew, onPressCart, onPressL
             size={18}
             color={palette.white}
             onPress={then(onPressNew)}
-            accessibilityLabel="投稿する"
+            accessibilityLabel="新規投稿"
             style={[styles.small, styles.newPost]}
           />
           <IconButton

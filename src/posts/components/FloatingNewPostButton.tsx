@@ -14,7 +14,7 @@ function FloatingNewPostButtonComponent({ onPress }: { onPress?: () => void }) {
         size={24}
         color={palette.white}
         onPress={onPress}
-        accessibilityLabel="投稿する"
+        accessibilityLabel="新規投稿"
         style={[floatingStyles.main, { backgroundColor: palette.theme }]}
       />
     </View>

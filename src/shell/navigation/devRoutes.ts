@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { PostsDevScreen } from '@/posts/screens/PostsDevScreen';
 import { ItemListDevScreen } from '@/shop/screens/ItemListDevScreen';
 
 import { openRoute } from './openRoute';
@@ -8,6 +9,7 @@ import { openRoute } from './openRoute';
 /** Routes of development builds only: pages that show a part of the app on its own, for checks by eye and by test. */
 export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
   ItemListDev: ItemListDevScreen,
+  PostsDev: PostsDevScreen,
 };
 
 /** Lets the browser tests of a development build open a route by name. */

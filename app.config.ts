@@ -1,17 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import BUILD_KEYS from './src/core/config/buildKeys.json';
-
-// Build keys are copied from the environment as they are; the app decides what an unset key means.
-const buildEnv = Object.fromEntries(
-  BUILD_KEYS.filter((key) => process.env[key] !== undefined).map((key) => [key, process.env[key]]),
-);
+import DEV_ONLY_KEYS from './src/core/config/devOnlyBuildKeys.json';
 
 const isAppDev = process.env.IS_APP_DEV === 'true';
 
+// Build keys are copied from the environment as they are; the app decides what an unset key means.
+// A release build never carries the development-only keys, not even unread.
+const buildEnv = Object.fromEntries(
+  BUILD_KEYS.filter((key) => process.env[key] !== undefined && (isAppDev || !DEV_ONLY_KEYS.includes(key))).map(
+    (key) => [key, process.env[key]],
+  ),
+);
+
+// One build number for both phones; the browser build reads it from `extra`, as its manifest has no phone sections.
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Kivro',
+  name: 'KivroApp',
   slug: 'kivro-app',
   version: '1.3.3',
   orientation: 'portrait',
@@ -19,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: isAppDev ? 'jp.kivro.app.stg' : 'jp.kivro.app',
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     usesAppleSignIn: true,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './config/firebase/GoogleService-Info.plist',
@@ -33,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: isAppDev ? 'jp.kivro.app.stg' : 'jp.kivro.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     softwareKeyboardLayoutMode: 'resize',
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json',
   },
@@ -58,11 +65,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     [
       '@react-native-google-signin/google-signin',
-      { iosUrlScheme: process.env.GOOGLE_SIGNIN_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-placeholder' },
+      {
+        iosUrlScheme: process.env.GOOGLE_SIGNIN_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-placeholder',
+      },
     ],
     '@sentry/react-native/expo',
   ],
   extra: {
     buildEnv,
+    buildNumber: String(BUILD_NUMBER),
   },
 });

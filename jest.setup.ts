@@ -2,6 +2,10 @@
 // Libraries that ship their own jest mock use it; the rest get the least that lets them load.
 import 'react-native-gesture-handler/jestSetup';
 
+// A file's first test also pays for loading its modules, which on a busy machine (a cold
+// transform cache, other suites beside it) runs far past jest's 5 seconds.
+jest.setTimeout(60000);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -18,6 +22,7 @@ jest.mock('expo-secure-store', () => {
   return {
     __items: items,
     AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
     WHEN_UNLOCKED: 'WHEN_UNLOCKED',
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {

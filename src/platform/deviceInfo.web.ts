@@ -5,7 +5,10 @@ const expoConfig = Constants.expoConfig;
 
 export const appVersion: string = expoConfig?.version ?? '';
 
-export const buildNumber: string = expoConfig?.ios?.buildNumber ?? String(expoConfig?.android?.versionCode ?? '');
+// The web manifest has no phone sections, so app.config.ts hands the phones' build number over in `extra`.
+const extra = (expoConfig?.extra ?? {}) as { buildNumber?: unknown };
+export const buildNumber: string =
+  typeof extra.buildNumber === 'string' ? extra.buildNumber : (expoConfig?.ios?.buildNumber ?? '');
 
 export async function fetchWebUserAgentAsync(): Promise<string> {
   if (typeof navigator === 'undefined' || !navigator.userAgent) throw new Error('no user agent in this environment');

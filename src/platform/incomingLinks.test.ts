@@ -2,9 +2,23 @@ import { getInitialNotification } from '@react-native-firebase/messaging';
 import { Linking } from 'react-native';
 
 import { takeLaunchLinkAsync } from './incomingLinks';
-import * as webLinks from './incomingLinks.web';
 import { takeLaunchNotificationAsync } from './pushMessaging';
-import * as webPush from './pushMessaging.web';
+
+type WebTwins = { webLinks: typeof import('./incomingLinks.web'); webPush: typeof import('./pushMessaging.web') };
+
+/** The browser twins as a build with the given development switch loads them, on a clean window. */
+function loadWebTwins(isAppDev: boolean): WebTwins {
+  delete window.__kivroOpenLink;
+  delete window.__kivroDeliverNotification;
+  let twins: WebTwins | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/core/config/appConfig', () => ({ isAppDev }));
+    twins = { webLinks: require('./incomingLinks.web'), webPush: require('./pushMessaging.web') };
+  });
+  return twins as WebTwins;
+}
+
+const { webLinks, webPush } = loadWebTwins(true);
 
 describe('the launch link and the launch notification', () => {
   // The system answers with the same launch link and notification for the whole run.
@@ -38,6 +52,12 @@ describe('the browser twins', () => {
 
     expect(links).toEqual(['kivro-app-new://cart']);
     expect(messages).toEqual([{ data: { type: 'item', id: 'https://www.kivro.example/item/1' } }]);
+  });
+
+  it('install no test hooks in a production build', () => {
+    loadWebTwins(false);
+    expect([window.__kivroOpenLink, window.__kivroDeliverNotification]).toEqual([undefined, undefined]);
+    loadWebTwins(true);
   });
 
   it('give no push token and no launch link', async () => {

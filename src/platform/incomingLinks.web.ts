@@ -1,3 +1,5 @@
+import { isAppDev } from '@/core/config/appConfig';
+
 // A browser tab receives no app links. The browser build lets tests and developers deliver
 // one by hand: window.__kivroOpenLink(url) answers whether a listener took it (false while
 // the tabs are not shown, just as a phone would drop it).
@@ -17,7 +19,8 @@ export function deliverIncomingLink(url: string): boolean {
   return listeners.size > 0;
 }
 
-if (typeof window !== 'undefined') window.__kivroOpenLink = deliverIncomingLink;
+// A test hook, so development builds only.
+if (isAppDev && typeof window !== 'undefined') window.__kivroOpenLink = deliverIncomingLink;
 
 export async function takeLaunchLinkAsync(): Promise<string | null> {
   return null;

@@ -1,3 +1,5 @@
+import { isAppDev } from '@/core/config/appConfig';
+
 import type { PushMessage, PushPermission } from './pushMessaging';
 
 export type { PushMessage, PushPermission } from './pushMessaging';
@@ -21,7 +23,8 @@ export function deliverOpenedNotification(data: Record<string, unknown>): boolea
   return openedListeners.size > 0;
 }
 
-if (typeof window !== 'undefined') window.__kivroDeliverNotification = deliverOpenedNotification;
+// A test hook, so development builds only.
+if (isAppDev && typeof window !== 'undefined') window.__kivroDeliverNotification = deliverOpenedNotification;
 
 export async function requestPushPermissionAsync(): Promise<PushPermission> {
   return 'unavailable';

@@ -1,7 +1,12 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { setAuthToken } from '@/core/api/client';
-import { AuthStateRecord, copyAuthState, type AuthStateFields, type SignInAnswer } from '@/core/records/AuthStateRecord';
+import {
+  AuthStateRecord,
+  copyAuthState,
+  type AuthStateFields,
+  type SignInAnswer,
+} from '@/core/records/AuthStateRecord';
 
 const PREFIX = 'auth';
 const type = (name: string) => `${PREFIX}/${name}`;

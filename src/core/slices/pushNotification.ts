@@ -28,12 +28,14 @@ const pushNotificationSlice = createSlice({
       state.topics = payload;
     },
     reset: () => initialState,
+    // The payload is the send time alone. The open time rides in `meta`, stamped when the
+    // action is made so the reducer stays pure; an action made without it counts as opened now.
     storeLastNotificationInfo: {
-      // The open time is taken when the action is made, so the reducer stays pure.
-      prepare: (sentTime: NotificationSentTime) => ({ payload: { sentTime: sentTime ?? null, at: Date.now() } }),
-      reducer(state, { payload }: PayloadAction<{ sentTime: NotificationSentTime | null; at: number }>) {
-        state.launchFromNotificationAt = payload.at;
-        state.lastNotificationSentTime = payload.sentTime;
+      prepare: (sentTime: NotificationSentTime) => ({ payload: sentTime ?? null, meta: { openedAt: Date.now() } }),
+      reducer(state, action: PayloadAction<NotificationSentTime | null, string, { openedAt?: number } | undefined>) {
+        const openedAt = action.meta?.openedAt;
+        state.launchFromNotificationAt = typeof openedAt === 'number' ? openedAt : Date.now();
+        state.lastNotificationSentTime = action.payload ?? null;
       },
     },
   },

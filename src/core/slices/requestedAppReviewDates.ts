@@ -11,11 +11,14 @@ const requestedAppReviewDatesSlice = createSlice({
   name: 'requestedAppReviewDates',
   initialState,
   reducers: {
+    // The payload is a date-time in any form the date module reads (a Date, epoch milliseconds,
+    // an ISO text); the slice keys it by its minute text. The creator formats too, so the
+    // action stays a plain text, and formatting a minute text again keeps it.
     set: {
-      // Formatted when the action is made: the payload stays a plain text.
       prepare: (date: DateInput) => ({ payload: formatDate(date, DatePattern.dashedMinute) }),
-      reducer(state, { payload }: PayloadAction<string>) {
-        if (payload) state[payload] = true;
+      reducer(state, { payload }: PayloadAction<DateInput>) {
+        const key = formatDate(payload, DatePattern.dashedMinute);
+        if (key) state[key] = true;
       },
     },
     reset: () => ({}),

@@ -96,16 +96,36 @@ it('review-request times are kept by their local minute', () => {
   expect(requestedAppReviewDates(state, reviewDates.reset())).toEqual({});
 });
 
+it.each<[string, unknown]>([
+  ['a Date', new Date('2024-01-15T10:00:05+09:00')],
+  ['epoch milliseconds', new Date('2024-01-15T10:00:05+09:00').getTime()],
+  ['an ISO text', '2024-01-15T01:00:59Z'],
+  ['a minute text', '2024-01-15 10:00'],
+])('an action of the plain form carrying %s is keyed by its minute', (_label, payload) => {
+  const state = run(requestedAppReviewDates, { type: 'requestedAppReviewDates/set', payload });
+  expect(state).toEqual({ '2024-01-15 10:00': true });
+});
+
 it('the notification open time is taken when the action is made, not when it is reduced', () => {
   jest.useFakeTimers().setSystemTime(1_700_000_000_000);
   const action = push.storeLastNotificationInfo('202401151000');
   jest.setSystemTime(1_700_000_999_999);
   const state = run(pushNotification, push.set('token'), action);
+  // an action of the plain form carries the send time alone and counts as opened when reduced
+  const plain = run(pushNotification, {
+    type: 'pushNotification/storeLastNotificationInfo',
+    payload: 1_699_999_000_000,
+  });
   jest.useRealTimers();
+  expect(action.payload).toBe('202401151000');
   expect(state).toMatchObject({
     token: 'token',
     launchFromNotificationAt: 1_700_000_000_000,
     lastNotificationSentTime: '202401151000',
+  });
+  expect(plain).toMatchObject({
+    launchFromNotificationAt: 1_700_000_999_999,
+    lastNotificationSentTime: 1_699_999_000_000,
   });
   expect(run(pushNotification, action, push.reset())).toEqual({
     token: '',

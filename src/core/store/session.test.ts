@@ -48,7 +48,28 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// A sign-in starts the member and coin-account loads without waiting for them. Each test waits
+// until the client has no request in flight, so no load ends (and logs) after its test.
+let inFlight = 0;
+const idle: (() => void)[] = [];
+const ended = <T>(value: T) => {
+  inFlight -= 1;
+  if (inFlight === 0) idle.splice(0).forEach((resolve) => resolve());
+  return value;
+};
+apiClient.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+apiClient.interceptors.response.use(ended, (error) => Promise.reject(ended(error)));
+
+async function settle() {
+  while (inFlight > 0) await new Promise<void>((resolve) => idle.push(resolve));
+  // then let the thunks that awaited those answers run to their end
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+afterEach(settle);
 
 describe('a restart', () => {
   it('keeps the session, the member and the device-only state, and starts the rest afresh', async () => {

@@ -1,4 +1,4 @@
-import { firstQueryValue, isHostUnder, isLoopbackHost, parseQuery, parseUrl } from './url';
+import { firstQueryValue, isHostUnder, isLoopbackHost, isReadableAddress, parseQuery, parseUrl } from './url';
 
 describe('parseUrl', () => {
   // Hosts as a browser engine reads them; each row is a trick a "contains" test falls for.
@@ -98,5 +98,35 @@ describe('parseQuery', () => {
     expect(firstQueryValue(values, 't')).toBe('item');
     expect(firstQueryValue(values, 'constructor')).toBeUndefined();
     expect(parseQuery(null)).toEqual({});
+  });
+});
+
+describe('reading long queries', () => {
+  const repeats = (count: number) => 'a=1&'.repeat(count);
+  const cost = (query: string) => {
+    const start = performance.now();
+    parseQuery(query);
+    return performance.now() - start;
+  };
+
+  it('costs in proportion to the number of repeats of one key', () => {
+    expect(parseQuery(repeats(3)).a).toEqual(['1', '1', '1']);
+    // warmed up; the slowest of the small runs against the fastest of the large ones
+    cost(repeats(5000));
+    const small = Math.max(...[0, 1, 2].map(() => cost(repeats(5000))));
+    const large = Math.min(...[0, 1, 2].map(() => cost(repeats(50000))));
+    expect(parseQuery(repeats(50000)).a).toHaveLength(50000);
+    // ten times the repeats: linear is about 10 times the cost, copying the list about 100 times
+    expect(large).toBeLessThan(small * 40);
+  });
+
+  it.each([
+    ['a short link', 'https://x.example/app?t=item&v=1', true],
+    ['200 pairs', `https://x.example/app?${'a=1&'.repeat(199)}a=1`, true],
+    ['201 pairs', `https://x.example/app?${'a=1&'.repeat(200)}a=1`, false],
+    ['8 KB', `https://x.example/?${'a'.repeat(8192 - 19)}`, true],
+    ['over 8 KB', `https://x.example/?${'a'.repeat(8192 - 18)}`, false],
+  ])('%s is readable: %s', (_label, address, expected) => {
+    expect(isReadableAddress(address)).toBe(expected);
   });
 });

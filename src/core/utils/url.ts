@@ -183,10 +183,31 @@ export function parseQuery(query: string | null | undefined): QueryValues {
     const key = decodeQueryPart(equals < 0 ? piece : piece.slice(0, equals));
     const value = equals < 0 ? '' : decodeQueryPart(piece.slice(equals + 1));
     const earlier = values[key];
+    // The list is our own until it is returned, so a repeated key appends in place: copying
+    // it each time makes a link with many repeats cost the square of its length.
     if (earlier === undefined) values[key] = value;
-    else values[key] = Array.isArray(earlier) ? [...earlier, value] : [earlier as string, value];
+    else if (Array.isArray(earlier)) earlier.push(value);
+    else values[key] = [earlier, value];
   }
   return values;
+}
+
+/** Longest address, and most query pairs, that a link or page-address reader looks at. */
+export const MAX_READ_ADDRESS_LENGTH = 8192;
+export const MAX_READ_QUERY_PAIRS = 200;
+
+/**
+ * Whether an address from outside is small enough to read. Links and page addresses of the
+ * app are short; a longer one is refused outright rather than read at length.
+ */
+export function isReadableAddress(address: string): boolean {
+  if (address.length > MAX_READ_ADDRESS_LENGTH) return false;
+  let pairs = 1;
+  for (let i = address.indexOf('&'); i >= 0; i = address.indexOf('&', i + 1)) {
+    pairs += 1;
+    if (pairs > MAX_READ_QUERY_PAIRS) return false;
+  }
+  return true;
 }
 
 /** The first value of a key, or undefined when the query does not hold it. */

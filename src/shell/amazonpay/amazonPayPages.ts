@@ -1,5 +1,5 @@
 import { amazonpaySettings } from '@/core/config/appConfig';
-import { parseQuery, parseUrl } from '@/core/utils/url';
+import { isReadableAddress, parseQuery, parseUrl } from '@/core/utils/url';
 import { singleQueryValue } from '@/shell/links/appLinks';
 
 export type AmazonPayPages = Readonly<{
@@ -33,6 +33,7 @@ export function decideAmazonPayReturn(
   storedToken: string,
   pages: AmazonPayPages = amazonpaySettings,
 ): AmazonPayReturn {
+  if (!isReadableAddress(link)) return { kind: 'tokenMismatch' };
   const values = parseQuery(returnQuery(link));
   const token = singleQueryValue(values, 'token');
   if (!storedToken || !token || token !== storedToken) return { kind: 'tokenMismatch' };

@@ -136,6 +136,9 @@ const styles = StyleSheet.create({
   clear: { paddingHorizontal: 8 },
   input: {
     flex: 1,
+    // A browser's text field is as wide as its default size at least, which would push the
+    // clear button past the pill's edge in a narrow panel.
+    minWidth: 0,
     marginLeft: 8,
     color: palette.black,
     ...Platform.select({ android: { fontSize: 12, lineHeight: 12 }, default: { fontSize: 14 } }),

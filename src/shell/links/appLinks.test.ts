@@ -57,6 +57,11 @@ describe('parseAppLink', () => {
     ['a web address of a type name', 'https://user/?v=3', null],
     ['nothing', '', null],
     ['no link', null, null],
+    // oversized links are refused whole
+    ['a link of 20,000 repeats', `${HOST}/app?t=user&v=3${'&t=x'.repeat(20000)}`, null],
+    ['a link of 201 pairs', `${HOST}/app?t=user&v=3${'&x=1'.repeat(199)}`, null],
+    ['a link of 200 pairs', `${HOST}/app?t=user&v=3${'&x=1'.repeat(198)}`, typed('user', '3')],
+    ['a link over 8 KB', `${HOST}/app?t=user&v=${'3'.repeat(8192)}`, null],
   ])('%s', (_name, url, expected) => {
     expect(parseAppLink(url, settings)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { universalLinkHost, urlScheme } from '@/core/config/appConfig';
-import { parseQuery, parseUrl, type QueryValues } from '@/core/utils/url';
+import { isReadableAddress, parseQuery, parseUrl, type QueryValues } from '@/core/utils/url';
 
 import type { TypedLink } from './TypedLink';
 
@@ -73,7 +73,8 @@ export function parseAppLink(
   url: string | null | undefined,
   settings: AppLinkSettings = appLinkSettings,
 ): AppLink | null {
-  if (!url) return null;
+  // An oversized link is refused whole: it opens nothing.
+  if (!url || !isReadableAddress(url)) return null;
   const scheme = settings.urlScheme.toLowerCase();
   if (scheme && url.toLowerCase().startsWith(scheme)) return parseSchemeLink(url.slice(scheme.length));
   const parsed = parseUrl(url);

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { crashReporter } from '@/core/errors/crashReporter';
 
 import { prodSettings } from './testSettings';
@@ -90,6 +92,26 @@ describe('studio reservation addresses', () => {
   ])('studio site page %j: %s', (address, expected) => {
     expect(isVeskStudioReserveUrl(address, prodSettings)).toBe(expected);
   });
+
+  it.each([
+    ['https://shop.test/studio', true],
+    ['https://shop.test/studio/', true],
+    ['https://shop.test/studio/s/a', true],
+    ['https://shop.test/studios/s/a', false],
+    ['https://shop.test/studio-evil', false],
+    ['https://shop.test/', false],
+  ])('studio site under a base with a path %j: %s', (address, expected) => {
+    const settings = { ...prodSettings, studioReserveProdBaseUrl: 'https://shop.test/studio' };
+    expect(isVeskStudioReserveUrl(address, settings)).toBe(expected);
+  });
+
+  it('refuses an oversized reservation address', () => {
+    const address = (extra: number) =>
+      `https://reserve.vesk.example/s/a/reservation/new?studio_program_id=3${'&k=1'.repeat(extra)}`;
+    expect(isWorkShopProgramReservationUrl(address(199))).toBe(true);
+    expect(isWorkShopProgramReservationUrl(address(200))).toBe(false);
+    expect(isWorkShopProgramReservationUrl(`${address}x=${'a'.repeat(8192)}`)).toBe(false);
+  });
 });
 
 describe('links for outside the app', () => {
@@ -121,6 +143,13 @@ describe('links for outside the app', () => {
     expect(checkifLinkingToOutsideApp('https://evil.test/', open, prodSettings)).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
     await Promise.resolve();
+  });
+
+  it('hands the link to the system opener when given none', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    expect(checkifLinkingToOutsideApp('kivro-app://item')).toBe(true);
+    expect(opened).toHaveBeenCalledWith('kivro-app://item');
+    opened.mockRestore();
   });
 });
 

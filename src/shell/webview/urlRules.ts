@@ -4,10 +4,12 @@ import {
   isHostUnder,
   isLoopbackHost,
   isWebUrl,
+  isReadableAddress,
   parseQuery,
   parseUrl,
   type ParsedUrl,
 } from '@/core/utils/url';
+import { openURL } from '@/platform/linking';
 
 import { webViewSettings, type WebViewSettings } from './webViewSettings';
 
@@ -33,6 +35,7 @@ export function isStudioReservationUrl(address: string | null | undefined): bool
 }
 
 function readProgramReservation(address: string | null | undefined) {
+  if (typeof address === 'string' && !isReadableAddress(address)) return undefined;
   const url = parseUrl(address);
   const match = PROGRAM_PATH.exec(url?.path ?? '');
   if (!url || !match) return undefined;
@@ -135,7 +138,7 @@ export function isLinkToOutsideApp(
  */
 export function checkifLinkingToOutsideApp(
   address: string,
-  openUrl: (url: string) => unknown,
+  openUrl: (url: string) => unknown = openURL,
   settings: WebViewSettings = webViewSettings,
 ): boolean {
   if (!isLinkToOutsideApp(address, settings)) return false;

@@ -169,6 +169,36 @@ describe('useECItems failures', () => {
     expect(store.getState().ui.activityIndicator.count).toBe(0);
   });
 
+  it('asks no later page of a list whose query has no first page, and pages on with the query shown', async () => {
+    const { result } = await renderItems(new NaviPlusQueryBuilder().limit(10));
+    server.answer(SEARCH, { status: 500 });
+    await act(() => result.current.seachECItemsAsync());
+    await act(() => result.current.fetchMore());
+    expect(server.requests).toHaveLength(1);
+
+    // a failed filtered search leaves the earlier query's page 2 unasked too
+    server.answer(SEARCH, { body: answer(['A'], { current_page: 1, last_page: 3 }) });
+    await act(() => result.current.seachECItemsAsync());
+    server.answer(SEARCH, { status: 500 });
+    await act(() => result.current.seachECItemsAsync(new NaviPlusQueryBuilder().limit(10).colorFilter(['red'])));
+    await act(() => result.current.fetchMore());
+    expect(server.requests).toHaveLength(3);
+
+    server.answer(SEARCH, { body: answer(['B'], { current_page: 1, last_page: 3 }) });
+    await act(() => result.current.seachECItemsAsync(new NaviPlusQueryBuilder().limit(10).colorFilter(['blue'])));
+    server.answer(SEARCH, { body: answer(['C'], { current_page: 2, last_page: 3 }) });
+    await act(() => result.current.fetchMore());
+    const colour = (request: RecordedRequest) => /s2[^=]*=(\w+)/.exec(decodeURIComponent(request.query))?.[1] ?? null;
+    expect(server.requests.map((request) => [params(request).get('o'), colour(request)])).toEqual([
+      ['0', null],
+      ['0', null],
+      ['0', 'red'],
+      ['0', 'blue'],
+      ['10', 'blue'],
+    ]);
+    expect(ids(result.current.data)).toEqual(['B', 'C']);
+  });
+
   it('a failed later page keeps what was shown and the page it was on', async () => {
     const { result } = await renderItems(new NaviPlusQueryBuilder().limit(10));
     server.answer(SEARCH, { body: answer(['A'], { current_page: 1, last_page: 3 }) });

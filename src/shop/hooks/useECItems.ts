@@ -15,8 +15,12 @@ import { useReviews } from './useReviews';
 
 export const SEARCH_FAILED_MESSAGE = 'サーバーとの通信に失敗しました';
 
-/** A new query (page 1 as built), or the kept query at a page (the kept page when absent). */
-type SearchJob = { builder: NaviPlusQueryBuilder } | { builder?: undefined; page?: number };
+/**
+ * A new query (page 1 as built), or the kept query at a page (the kept page when absent). A later
+ * page names the query whose list it extends, and is dropped unless the list still shows that query.
+ */
+type SearchJob =
+  { builder: NaviPlusQueryBuilder } | { builder?: undefined; page?: number; extends?: NaviPlusQueryBuilder };
 
 const initialList: ItemListState = {
   data: [],
@@ -47,8 +51,11 @@ export function useECItems(builder?: NaviPlusQueryBuilder, withActivity = false)
   const [waitingFetch, setWaitingFetch] = useState(true);
 
   // Read by the operations when they run, never from a render's closure.
+  // The query last asked for, and the query whose first page the list shows (null before any):
+  // they differ after a failed search, and then no later page may be asked.
   const keptBuilder = useRef<NaviPlusQueryBuilder | null>(null);
   if (keptBuilder.current === null) keptBuilder.current = builder ?? new NaviPlusQueryBuilder().hasStock();
+  const shownBuilder = useRef<NaviPlusQueryBuilder | null>(null);
   const listRef = useRef(list);
   const mounted = useRef(true);
   const withActivityRef = useRef(withActivity);
@@ -58,7 +65,9 @@ export function useECItems(builder?: NaviPlusQueryBuilder, withActivity = false)
     async (job: SearchJob) => {
       // A search still waiting when the screen closed is not sent.
       if (!mounted.current) return;
+      if (job.builder) keptBuilder.current = job.builder;
       const kept = keptBuilder.current as NaviPlusQueryBuilder;
+      if (!job.builder && job.extends && (job.extends !== kept || shownBuilder.current !== kept)) return;
       const params = job.builder ? job.builder.build() : kept.page(job.page ?? listRef.current.page).build();
       // Only a waiting new query makes this answer stale; a waiting page of the same query does not.
       const superseded = () => !mounted.current || queueRef.current?.next?.builder !== undefined;
@@ -72,7 +81,7 @@ export function useECItems(builder?: NaviPlusQueryBuilder, withActivity = false)
         const answer = parseResponse(response.data);
         const next = applyAnswer(listRef.current, answer);
         listRef.current = next;
-        if (job.builder) keptBuilder.current = job.builder;
+        if (next.page === 1) shownBuilder.current = kept;
         setList(next);
         void fetchReviewsAsync(answer.items.map((item) => item.itemId));
       } catch (error) {
@@ -124,7 +133,10 @@ export function useECItems(builder?: NaviPlusQueryBuilder, withActivity = false)
   // The end of the list signals again when it is reached again, so a signal during a search is dropped.
   const fetchMore = useCallback(async () => {
     if (queueRef.current?.busy || isLastPage(listRef.current.info)) return;
-    await enqueue({ page: listRef.current.page + 1 });
+    // A list without a first page of its query has nothing to extend.
+    const kept = keptBuilder.current;
+    if (!kept || shownBuilder.current !== kept) return;
+    await enqueue({ page: listRef.current.page + 1, extends: kept });
   }, [enqueue]);
 
   return useMemo(

@@ -31,6 +31,10 @@ const searchesBy = () =>
       return [sent.getAll('s15[]').join(','), sent.getAll('s2[]')];
     });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Short acts one after another until the condition holds, however slow the machine. */
+async function until(condition: () => boolean) {
+  while (!condition()) await act(() => sleep(5));
+}
 
 describe('tabClickEvent', () => {
   it.each([
@@ -80,6 +84,7 @@ describe('BuyScreen', () => {
     await act(() => sleep(50));
     await fireEvent.press(screen.getByText('フィルター'));
     await fireEvent.press(screen.getByLabelText('RED'));
+    await until(() => searchesBy().length >= 4);
     await act(() => sleep(50));
     expect(store.getState().ui.saleTabItemFilter.color).toEqual(['RED']);
     expect(searchesBy()).toEqual([

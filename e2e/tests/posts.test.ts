@@ -37,6 +37,8 @@ async function openNewPost(page: Page) {
 test('a member likes a post and writes one with a photo, warned of a banned word', async () => {
   const page = await openApp(browser());
   await openPosts(page);
+  // A quoted item title is shown without its quotes.
+  await page.getByRole('button', { name: 'adidas SAMBA OG', exact: true }).first().waitFor();
 
   const liked = await likedButtons(page).count();
   const answered = page.waitForResponse((res) => /\/v1\/posts\/\d+\/iine$/.test(res.url()) && res.ok());

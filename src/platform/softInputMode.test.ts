@@ -10,7 +10,7 @@ function loadOn(os: string): typeof import('./softInputMode') {
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual('react-native') as typeof import('react-native');
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    loaded = jest.requireActual('./softInputMode');
+    loaded = jest.requireActual<typeof import('./softInputMode')>('./softInputMode');
   });
   return loaded!;
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+
 import { openRoute } from './openRoute';
 
 /** Routes of development builds only: pages that show a part of the app on its own, for checks by eye and by test. */
@@ -10,6 +11,7 @@ export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
   ListsDev: lazyScreen(() => import('@/lists/screens/ListsDevScreen'), 'ListsDevScreen'),
   MemberRankDev: lazyScreen(() => import('@/member/screens/MemberRankDevScreen'), 'MemberRankDevScreen'),
   MyRoomMenuDev: lazyScreen(() => import('@/member/screens/MyRoomMenuDevScreen'), 'MyRoomMenuDevScreen'),
+  PostsDev: lazyScreen(() => import('@/posts/screens/PostsDevScreen'), 'PostsDevScreen'),
 };
 
 /** Lets the browser tests of a development build open a route by name. */

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-
 import { openRoute } from './openRoute';
 
 /** Routes of development builds only: pages that show a part of the app on its own, for checks by eye and by test. */

@@ -14,6 +14,8 @@ import { ItemListByItemCategoryScreen } from '@/shop/screens/ItemListByItemCateg
 import { RankingScreen } from '@/shop/screens/RankingScreen';
 import { SortScreen } from '@/shop/screens/SortScreen';
 
+import { ListsScreen } from '@/lists/screens/ListsScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 
@@ -37,6 +39,7 @@ export const screenFor = (name: StackRouteName): ComponentType => built[name] ??
 
 const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   Buy: BuyScreen,
+  Lists: ListsScreen,
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

@@ -1,0 +1,134 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { APP_URL, openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+
+const browser = setUpBrowser();
+
+/** Item cards, marked or not; each card is a button named after its title. */
+const itemCards = (page: Page) =>
+  page.getByRole('button').filter({ has: page.getByRole('button', { name: /^WANT(に追加|を外す)$/ }) });
+
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const countLine = (page: Page) => page.getByText(/^\d+件$/);
+
+async function shownItemTitles(page: Page): Promise<string[]> {
+  return itemCards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+async function titlesOf(path: string): Promise<Set<string>> {
+  const res = await fetch(`${APP_URL}api/${path}`);
+  const body = (await res.json()) as { items: { title: string }[] };
+  return new Set(body.items.map((item) => item.title));
+}
+
+async function openListsTab(page: Page) {
+  await signIn(page);
+  await waitForTabs(page);
+  await page.getByRole('button', { name: 'Lists', exact: true }).click();
+  await chip(page, 'NIKE').waitFor({ timeout: 30000 });
+  await itemCards(page).first().waitFor({ timeout: 30000 });
+}
+
+/** Scrolls the list (not the page) until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 150 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  assert.ok(await done(), 'the list scrolled far enough');
+  assert.equal(await page.evaluate(() => window.scrollY), 0);
+}
+
+test('the Lists tab: banners, chips, raffle items, two columns and the archive paging', async () => {
+  const page = await openApp(browser());
+  await openListsTab(page);
+
+  // A banner opens the first day, before any item card.
+  const labels = await page.getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  const firstItem = (await shownItemTitles(page))[0];
+  assert.ok(labels.indexOf('バナー') >= 0, 'banners are shown');
+  assert.ok(labels.indexOf('バナー') < labels.indexOf(firstItem), 'a banner heads the first day');
+  await screenshot(page, 'lists-tab-launch');
+
+  // Undated items close the list.
+  const comingSoon = page.getByText('COMING SOON', { exact: true });
+  await scrollUntil(page, async () => {
+    const box = (await comingSoon.count()) > 0 ? await comingSoon.boundingBox() : null;
+    return !!box && box.y >= 0 && box.y < 844;
+  });
+  assert.equal((await page.getByRole('heading').allInnerTexts()).at(-1), 'COMING SOON');
+
+  // A shortcut shows its count and its entries alone; pressed again, everything.
+  const nike = await titlesOf('v1/items/launch_shortcut?shortcut_id=1');
+  await chip(page, 'NIKE').click();
+  await countLine(page).waitFor({ timeout: 15000 });
+  const shown = await shownItemTitles(page);
+  assert.ok(shown.length > 0);
+  assert.deepEqual(
+    shown.filter((title) => !nike.has(title)),
+    [],
+  );
+  assert.equal(await page.getByRole('button', { name: 'バナー' }).count(), 0);
+  await screenshot(page, 'lists-tab-nike');
+  await chip(page, 'NIKE').click();
+  await countLine(page).waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByRole('button', { name: 'バナー' }).first().waitFor({ timeout: 15000 });
+
+  // The raffle chip shows the items open for entry.
+  const raffle = await titlesOf('v1/items/lottery_shortcut');
+  await chip(page, '抽選受付中').click();
+  await page.waitForFunction(
+    (expected) => {
+      const cards = [...document.querySelectorAll('[aria-label]')].filter((node) =>
+        node.querySelector('[aria-label="WANTに追加"], [aria-label="WANTを外す"]'),
+      );
+      return cards.length > 0 && cards.every((node) => expected.includes(node.getAttribute('aria-label') ?? ''));
+    },
+    [...raffle],
+    { timeout: 15000 },
+  );
+  await screenshot(page, 'lists-tab-raffle');
+
+  // Two columns, then Archive: two columns too, and page 2 is asked for while scrolling.
+  await page.getByRole('button', { name: '2列で表示' }).click();
+  await page.getByRole('button', { name: '1列で表示' }).waitFor({ timeout: 15000 });
+  const nextPage = page.waitForRequest(
+    (request) => /items\/(load_next_items\?scroll_id=|archive\?.*page=2)/.test(request.url()),
+    {
+      timeout: 60000,
+    },
+  );
+  await page.getByRole('tab', { name: 'Archive' }).click();
+  await itemCards(page).nth(1).waitFor({ timeout: 30000 });
+  const [first, second] = await Promise.all([0, 1].map((n) => itemCards(page).nth(n).boundingBox()));
+  assert.ok(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x, 'two cards share a row');
+  await screenshot(page, 'lists-tab-archive');
+  let asked = false;
+  void nextPage.then(() => (asked = true));
+  await scrollUntil(page, async () => asked);
+  await page.context().close();
+});
+
+test('a failed "すべて" keeps the shortcut chip and its count line', async () => {
+  const page = await openApp(browser());
+  await openListsTab(page);
+  await chip(page, 'NIKE').click();
+  await countLine(page).waitFor({ timeout: 15000 });
+  await setSwitches({ routes: { 'GET /api/v1/items': { status: 500 } } });
+  try {
+    await chip(page, 'すべて').click();
+    await page.getByText('LAUNCHの取得に失敗しました').waitFor({ timeout: 15000 });
+    await screenshot(page, 'lists-tab-launch-failed');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  } finally {
+    await setSwitches({ routes: { 'GET /api/v1/items': null } });
+  }
+  assert.equal(await countLine(page).count(), 1);
+  assert.equal(await chip(page, 'NIKE').getAttribute('aria-selected'), 'true');
+  assert.equal(await chip(page, 'すべて').getAttribute('aria-selected'), 'false');
+  await page.context().close();
+});

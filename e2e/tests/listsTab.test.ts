@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -18,9 +18,11 @@ async function shownItemTitles(page: Page): Promise<string[]> {
   return itemCards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 }
 
-async function titlesOf(path: string): Promise<Set<string>> {
-  const res = await fetch(`${APP_URL}api/${path}`);
-  const body = (await res.json()) as { items: { title: string }[] };
+/** The titles of the items in the app's own answer from `path`, after `act`. */
+async function titlesAnswered(page: Page, path: string, act: () => Promise<void>): Promise<Set<string>> {
+  const answer = page.waitForResponse((response) => response.url().includes(path), { timeout: 30000 });
+  await act();
+  const body = (await (await answer).json()) as { items: { title: string }[] };
   return new Set(body.items.map((item) => item.title));
 }
 
@@ -63,8 +65,7 @@ test('the Lists tab: banners, chips, raffle items, two columns and the archive p
   assert.equal((await page.getByRole('heading').allInnerTexts()).at(-1), 'COMING SOON');
 
   // A shortcut shows its count and its entries alone; pressed again, everything.
-  const nike = await titlesOf('v1/items/launch_shortcut?shortcut_id=1');
-  await chip(page, 'NIKE').click();
+  const nike = await titlesAnswered(page, 'items/launch_shortcut?shortcut_id=1', () => chip(page, 'NIKE').click());
   await countLine(page).waitFor({ timeout: 15000 });
   const shown = await shownItemTitles(page);
   assert.ok(shown.length > 0);
@@ -79,8 +80,7 @@ test('the Lists tab: banners, chips, raffle items, two columns and the archive p
   await page.getByRole('button', { name: 'バナー' }).first().waitFor({ timeout: 15000 });
 
   // The raffle chip shows the items open for entry.
-  const raffle = await titlesOf('v1/items/lottery_shortcut');
-  await chip(page, '抽選受付中').click();
+  const raffle = await titlesAnswered(page, 'items/lottery_shortcut', () => chip(page, '抽選受付中').click());
   await page.waitForFunction(
     (expected) => {
       const cards = [...document.querySelectorAll('[aria-label]')].filter((node) =>
@@ -103,12 +103,31 @@ test('the Lists tab: banners, chips, raffle items, two columns and the archive p
     },
   );
   await page.getByRole('tab', { name: 'Archive' }).click();
-  await itemCards(page).nth(1).waitFor({ timeout: 30000 });
-  const [first, second] = await Promise.all([0, 1].map((n) => itemCards(page).nth(n).boundingBox()));
-  assert.ok(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x, 'two cards share a row');
+  // The Launch page stays built beside it: only the cards in the window count.
+  const archiveRows = async () => {
+    const boxes = await itemCards(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.x >= 0 && box.x < window.innerWidth),
+    );
+    return boxes.length > 0 && boxes.every((box) => box.width < 390 / 2);
+  };
+  for (let i = 0; i < 100 && !(await archiveRows()); i += 1) await page.waitForTimeout(200);
+  assert.ok(await archiveRows(), 'archive cards take half the width');
+  // The whole first page is drawn before the member scrolls.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[aria-label="WANTに追加"], [aria-label="WANTを外す"]')].filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.x >= 0 && box.x < window.innerWidth;
+      }).length >= 10,
+    undefined,
+    { timeout: 30000 },
+  );
   await screenshot(page, 'lists-tab-archive');
   let asked = false;
-  void nextPage.then(() => (asked = true));
+  nextPage.then(
+    () => (asked = true),
+    () => undefined,
+  );
   await scrollUntil(page, async () => asked);
   await page.context().close();
 });

@@ -17,7 +17,7 @@ function ShortcutTipComponent({ name, active = false, onPress, style }: Shortcut
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       onPress={onPress}
       style={[styles.tip, active && styles.active, style]}

@@ -83,7 +83,7 @@ test('the Lists tab: banners, chips, raffle items, two columns and the archive p
   const raffle = await titlesAnswered(page, 'items/lottery_shortcut', () => chip(page, '抽選受付中').click());
   await page.waitForFunction(
     (expected) => {
-      const cards = [...document.querySelectorAll('[aria-label]')].filter((node) =>
+      const cards = Array.from(document.querySelectorAll('[aria-label]')).filter((node) =>
         node.querySelector('[aria-label="WANTに追加"], [aria-label="WANTを外す"]'),
       );
       return cards.length > 0 && cards.every((node) => expected.includes(node.getAttribute('aria-label') ?? ''));
@@ -115,7 +115,7 @@ test('the Lists tab: banners, chips, raffle items, two columns and the archive p
   // The whole first page is drawn before the member scrolls.
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[aria-label="WANTに追加"], [aria-label="WANTを外す"]')].filter((node) => {
+      Array.from(document.querySelectorAll('[aria-label="WANTに追加"], [aria-label="WANTを外す"]')).filter((node) => {
         const box = node.getBoundingClientRect();
         return box.x >= 0 && box.x < window.innerWidth;
       }).length >= 10,

@@ -51,7 +51,9 @@ export function useArchive(turns?: ListWriteTurns) {
       setIsLoading(true);
       try {
         const held = store.getState().domain.archive.scrollId;
-        const { data } = scrollId && held ? await fetchListsItemByScrollId(held) : await fetchArchive(page ?? undefined);
+        const { data } = scrollId
+          ? await fetchListsItemByScrollId(held ?? scrollId)
+          : await fetchArchive(page ?? undefined);
         if (!isCurrent()) return false;
         importArchiveData(data, { page, scrollId });
         return true;

@@ -171,6 +171,25 @@ describe('ArchiveTab paging', () => {
     expect(cards()).toEqual(shown.map((id) => `ITEM ${id}`));
   });
 
+  it('drops a page that lands after a shortcut was pressed', async () => {
+    answer({
+      first: { body: { items: items(1), next_page: 2 } },
+      page2: { body: { items: items(2), next_page: 3 }, delayMs: 150 },
+    });
+    server.answer('GET /v1/items/archive_shortcut', { body: { items: items(5), total_count: 1, event_ids: [] } });
+    const store = await mountTab();
+    await reachEnd();
+    await fireEvent.press(screen.getByRole('button', { name: 'NIKE' }));
+    await act(() => sleep(250));
+    expect(pagesAsked()).toEqual([
+      '/v1/items/archive?rds=1',
+      '/v1/items/archive?rds=1&page=2',
+      '/v1/items/archive_shortcut?shortcut_id=6',
+    ]);
+    expect(cards()).toEqual(['ITEM 5']);
+    expect(store.getState().domain.archive.allIds).toEqual([5]);
+  });
+
   it('shows a shortcut’s events alone, newest day first, without a count line', async () => {
     answer({ first: { body: { items: items(1), next_page: 2 } } });
     server.answer('GET /v1/items/archive_shortcut', {

@@ -36,12 +36,7 @@ function ShortcutsBarComponent({
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.rule} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {chips.map((chip) => {
           const press =
             chip.kind === 'all'

@@ -8,7 +8,7 @@ function ShortcutsResultTitleComponent({ count }: { count?: number | null }) {
   return (
     <View style={styles.box}>
       <View style={styles.rule} />
-      <Text style={styles.line} accessibilityRole="header">
+      <Text style={styles.line}>
         <Text bold style={styles.count}>
           {count || 0}
         </Text>

@@ -4,7 +4,8 @@ const mockBrowser = {
   captureMessage: jest.fn(),
   setUser: jest.fn(),
 };
-jest.mock('./loadBrowserReporter.web', () => ({ loadBrowserReporter: async () => mockBrowser }));
+const mockLoad = jest.fn(async () => mockBrowser);
+jest.mock('./loadBrowserReporter.web', () => ({ loadBrowserReporter: () => mockLoad() }));
 
 type WebClient = typeof import('./crashReporterClient.web');
 
@@ -47,4 +48,20 @@ it('with an address, sends what was reported while it loaded, in order, without 
   ]);
   expect(mockBrowser.captureMessage.mock.calls).toEqual([['first'], ['second']]);
   expect(mockBrowser.setUser).toHaveBeenCalledWith({ id: '7', username: undefined });
+});
+
+it('starts loading only after the set-up call returns, and a load that throws at once drops reports', async () => {
+  mockLoad.mockImplementationOnce(() => {
+    throw new Error('Requiring unknown module');
+  });
+  const client = freshClient();
+  expect(() =>
+    client.init({ dsn: 'https://key@crash.example/1', environment: 'staging', tracesSampleRate: 1 }),
+  ).not.toThrow();
+  expect(mockLoad).not.toHaveBeenCalled();
+  client.captureMessage('lost');
+  await settle();
+  expect(mockLoad).toHaveBeenCalledTimes(1);
+  expect(mockBrowser.init).not.toHaveBeenCalled();
+  expect(mockBrowser.captureMessage).not.toHaveBeenCalled();
 });

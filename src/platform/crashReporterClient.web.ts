@@ -24,7 +24,10 @@ export const crashReporterClient = {
   init(options: CrashReporterOptions): void {
     if (!options.dsn || pending || client) return;
     pending = [];
-    loadBrowserReporter()
+    // Started once the entry's modules have run: the reporter is set up first, before the bundler's
+    // chunk loader is in place, and an import() made then throws at once instead of loading.
+    Promise.resolve()
+      .then(loadBrowserReporter)
       .then((loaded) => {
         loaded.init({
           dsn: options.dsn,

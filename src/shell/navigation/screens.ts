@@ -23,6 +23,7 @@ import { ItemDetailScreen } from '@/shop/screens/ItemDetailScreen';
 import { ItemListByBrandScreen } from '@/shop/screens/ItemListByBrandScreen';
 import { ItemListByItemCategoryScreen } from '@/shop/screens/ItemListByItemCategoryScreen';
 import { RankingScreen } from '@/shop/screens/RankingScreen';
+import { SearchScreen } from '@/shop/screens/SearchScreen';
 import { SortScreen } from '@/shop/screens/SortScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -42,6 +43,7 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ItemListByItemCategoryScreen,
   ItemListByBrandScreen,
   RankingScreen,
+  Search: SearchScreen,
   NoticesScreen,
   NoticeDetailScreen,
   ArticleDetail: ArticleDetailScreen,

@@ -22,7 +22,12 @@ function RelatedContentListComponent({ title = 'おすすめ特集', items, onPr
       <HorizonalItemListHeader title={title} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {items.map((item, index) => (
-          <RelatedContentCard key={contentKey(item, index)} item={item} imageStyle={styles.image} onPress={onPressItem} />
+          <RelatedContentCard
+            key={contentKey(item, index)}
+            item={item}
+            imageStyle={styles.image}
+            onPress={onPressItem}
+          />
         ))}
       </ScrollView>
     </View>

@@ -16,7 +16,13 @@ export type KeywordListRowProps = {
 function KeywordListRowComponent({ text, subText, onPress }: KeywordListRowProps) {
   return (
     <View>
-      <TouchableOpacity activeOpacity={DEFAULT_ACTIVE_OPACITY} disabled={!onPress} onPress={onPress} style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={DEFAULT_ACTIVE_OPACITY}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.row}
+      >
         <Text style={styles.text}>{text}</Text>
         {subText ? <Text style={styles.subText}>{subText}</Text> : null}
       </TouchableOpacity>

@@ -9,7 +9,9 @@ import { itemTabFace } from '@/shop/components/search/ItemTab';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { searchPageIndex } from './SearchScreen';
-import { openSearch, settle, submit, swipeTo, type, until } from './searchTestKit';
+import { settle, until } from '@/test-utils/realTime';
+
+import { openSearch, submit, swipeTo, type } from './searchTestKit';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/core/errors/failureSummary', () => ({

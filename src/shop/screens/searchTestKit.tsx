@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setTimeout as realTimeout } from 'timers';
 
 import type { TestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -12,20 +11,10 @@ import { SearchScreen } from './SearchScreen';
 
 const Stack = createStackNavigator();
 
-/** Waits in real time, also while a test fakes the timers. */
-export const realSleep = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
-/** Long enough for a request that should not have been sent to arrive. */
-export const settle = () => act(() => realSleep(80));
-
-/** Waits until `check` holds, letting requests and answers travel. */
-export async function until(check: () => boolean): Promise<void> {
-  while (!check()) await act(() => realSleep(5));
-}
-
-/** Moves faked timers on inside act. */
-export const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
-const stub = (name: string) => () => <Text>{name}</Text>;
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{name}</Text>;
+  };
 const stubs = ['Home', 'SortScreen', 'ItemDetail', 'ArticleDetail', 'KivroTvDetailScreen', 'ListsItemDetailScreen'];
 
 /** The search screen above a home entry, as the app stack holds it. */

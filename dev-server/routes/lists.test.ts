@@ -23,7 +23,7 @@ describe('release calendar', () => {
 
   it('walks the archive by page and then by scroll id until neither is given', async () => {
     const first = await get('/api/v1/items/archive?rds=1');
-    expect(first).toMatchObject({ next_page: 2, total_count: 22 });
+    expect(first).toMatchObject({ next_page: 2, total_count: 27 });
     const seen = first.items.map((item: { id: number }) => item.id);
     let scrollId = first.scroll_id;
     let pages = 1;
@@ -35,7 +35,16 @@ describe('release calendar', () => {
     }
     expect(pages).toBe(3);
     // Newest first, every past item once.
-    expect(seen).toEqual(Array.from({ length: 22 }, (_, index) => 22 - index));
+    expect(seen).toEqual([...Array.from({ length: 22 }, (_, index) => 22 - index), 42, 43, 44, 45, 46]);
+  });
+
+  it('pages a search on by scroll id', async () => {
+    const first = await get('/api/v1/items/search?search_text=nike');
+    expect(first).toMatchObject({ total_count: 15 });
+    expect(first.items).toHaveLength(10);
+    const next = await get(`/api/v1/items/load_next_items?scroll_id=${first.scroll_id}`);
+    expect(next).toMatchObject({ scroll_id: null });
+    expect(next.items).toHaveLength(5);
   });
 
   it('answers the raffles open now and the shortcut items with their events', async () => {

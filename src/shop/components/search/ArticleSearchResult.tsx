@@ -21,13 +21,15 @@ function ArticleSearchResultComponent() {
   // The keyword whose first page was last asked for. The articles hook drops a request while one of
   // its own runs, so a keyword taken meanwhile is asked for again once it stops loading.
   const searched = useRef<string | null>(null);
+  // Until the first answer is in, the page shows the (empty) list rather than the empty text.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
     if (isLoading || taken === searched.current) return;
     searched.current = taken;
-    void fetchArticlesAsync({ search: taken });
+    void fetchArticlesAsync({ search: taken }).then(() => setAnswered(true));
   }, [taken, isLoading, fetchArticlesAsync]);
 
-  if (!isLoading && data.length === 0) {
+  if (!isLoading && data.length === 0 && answered) {
     return (
       <View style={styles.page}>
         <ListEmptyStatement text="記事が見つかりませんでした" />

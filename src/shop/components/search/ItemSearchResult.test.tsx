@@ -120,4 +120,18 @@ describe('item search results', () => {
     });
     await settle();
   });
+
+  it('drops the list, its buttons and the open panel when a filter leaves no item', async () => {
+    const store = await openResults('dunk');
+    await screen.findByText('スニーカー1');
+    await fireEvent.press(screen.getByText('フィルター'));
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    server.answer('GET /v1/naviplus/search', {
+      body: { kotohaco: { result: { items: [], info: { hitnum: 0, current_page: 1, last_page: 0 } } } },
+    });
+    await act(async () => void store.dispatch(update({ key: 'color', value: ['RED'] })));
+    expect(await screen.findByText('アイテムが見つかりませんでした')).toBeTruthy();
+    expect(screen.queryByText('フィルター')).toBeNull();
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+  });
 });

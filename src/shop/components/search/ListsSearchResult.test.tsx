@@ -88,6 +88,18 @@ describe('Lists search results', () => {
     }
   });
 
+  it('searches the last taken keyword again on pull-to-refresh, whatever its length', async () => {
+    server.answer(SEARCH, (request) => found(textOf(request) ?? ''));
+    await showLists('a');
+    await settle();
+    expect(searched()).toEqual([]);
+    const list = screen.getByTestId('lists-search-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await until(() => searched().length === 1);
+    expect(searched()).toEqual(['a']);
+    expect(await screen.findByText('aの靴')).toBeTruthy();
+  });
+
   it('ends with the latest search when an earlier answer comes late', async () => {
     server.answer(SEARCH, (request) => ({
       ...found(textOf(request) ?? ''),

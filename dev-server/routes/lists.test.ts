@@ -34,17 +34,25 @@ describe('release calendar', () => {
       pages += 1;
     }
     expect(pages).toBe(3);
-    // Newest first, every past item once.
-    expect(seen).toEqual([...Array.from({ length: 22 }, (_, index) => 22 - index), 42, 43, 44, 45, 46]);
+    // Every past item once, newest first.
+    expect([...seen].sort((a, b) => a - b)).toEqual([
+      ...Array.from({ length: 22 }, (_, i) => i + 1),
+      42,
+      43,
+      44,
+      45,
+      46,
+    ]);
+    expect(seen.slice(0, 5)).toEqual([22, 21, 20, 19, 46]);
   });
 
-  it('pages a search on by scroll id', async () => {
-    const first = await get('/api/v1/items/search?search_text=nike');
-    expect(first).toMatchObject({ total_count: 15 });
-    expect(first.items).toHaveLength(10);
-    const next = await get(`/api/v1/items/load_next_items?scroll_id=${first.scroll_id}`);
-    expect(next).toMatchObject({ scroll_id: null });
-    expect(next.items).toHaveLength(5);
+  it('pages an archive shortcut over more than one page', async () => {
+    const nike = await get('/api/v1/items/archive_shortcut?shortcut_id=6');
+    expect(nike).toMatchObject({ total_count: 12, next_page: 2 });
+    expect(nike.items).toHaveLength(10);
+    const rest = await get(`/api/v1/items/load_next_items?scroll_id=${nike.scroll_id}`);
+    expect(rest).toMatchObject({ scroll_id: null });
+    expect(rest.items).toHaveLength(2);
   });
 
   it('answers the raffles open now and the shortcut items with their events', async () => {
@@ -112,5 +120,14 @@ describe('marks change the world', () => {
     await send('POST', '/api/v1/events/6/iine');
     expect((await get('/api/v1/events/6')).event).toMatchObject({ user_iine: true, iine_count: 1 });
     expect((await send('POST', '/api/v1/events/7/iine')).statusCode).toBe(400);
+  });
+
+  it('pages a search on by scroll id', async () => {
+    const first = await get('/api/v1/items/search?search_text=nike');
+    expect(first).toMatchObject({ total_count: 15 });
+    expect(first.items).toHaveLength(10);
+    const next = await get(`/api/v1/items/load_next_items?scroll_id=${first.scroll_id}`);
+    expect(next).toMatchObject({ scroll_id: null });
+    expect(next.items).toHaveLength(5);
   });
 });

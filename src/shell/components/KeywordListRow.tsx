@@ -17,11 +17,12 @@ function KeywordListRowComponent({ text, subText, onPress }: KeywordListRowProps
   return (
     <View>
       <TouchableOpacity
-        accessibilityRole="button"
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
         disabled={!onPress}
         onPress={onPress}
         style={styles.row}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? text : undefined}
       >
         <Text style={styles.text}>{text}</Text>
         {subText ? <Text style={styles.subText}>{subText}</Text> : null}

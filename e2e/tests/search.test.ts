@@ -53,6 +53,14 @@ test('a member searches the catalogue, the media and the release calendar with o
     { timeout: 30000 },
   );
   await screenshot(page, 'search-lists-results');
+
+  // The list scrolls in the page and asks for the next page near its end.
+  const nextPage = page.waitForRequest((request) => request.url().includes('/v1/items/load_next_items'), {
+    timeout: 30000,
+  });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 1500);
+  await nextPage;
 });
 
 test('a failed Lists search shows its error', async () => {

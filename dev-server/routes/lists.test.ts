@@ -121,4 +121,13 @@ describe('marks change the world', () => {
     expect((await get('/api/v1/events/6')).event).toMatchObject({ user_iine: true, iine_count: 1 });
     expect((await send('POST', '/api/v1/events/7/iine')).statusCode).toBe(400);
   });
+
+  it('pages a search on by scroll id', async () => {
+    const first = await get('/api/v1/items/search?search_text=nike');
+    expect(first).toMatchObject({ total_count: 15 });
+    expect(first.items).toHaveLength(10);
+    const next = await get(`/api/v1/items/load_next_items?scroll_id=${first.scroll_id}`);
+    expect(next).toMatchObject({ scroll_id: null });
+    expect(next.items).toHaveLength(5);
+  });
 });

@@ -78,6 +78,7 @@ function SearchBarComponent({
         </Text>
       ) : (
         <TextInput
+          accessibilityLabel={placeholder}
           style={styles.input}
           value={ownText}
           placeholder={placeholder}

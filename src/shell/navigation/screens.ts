@@ -53,6 +53,7 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   PrefecturesShopList: lazyScreen(() => import('@/member/screens/PrefecturesShopList'), 'PrefecturesShopList'),
   ShopTopDetail: lazyScreen(() => import('@/member/screens/ShopTopDetail'), 'ShopTopDetail'),
   SearchShopMap: lazyScreen(() => import('@/member/screens/SearchShopMap'), 'SearchShopMap'),
+  Search: lazyScreen(() => import('@/shop/screens/SearchScreen'), 'SearchScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -12,14 +12,16 @@ import { useSortAndFilter } from './useSortAndFilter';
 /**
  * The search of a list that follows one filter slice: it searches again whenever the slice's sort or
  * facets change while focused, and hands the slice the choices of its first answer that has them.
- * `buildQuery` must be stable (memoised) for the list's life.
+ * `buildQuery` must be stable (memoised) for the list's life. `withActivity` false keeps the app-wide
+ * activity counter out of it (the search screen shows its own indicator).
  */
 export function useFilteredItemSearch(
   filterType: FilterType,
   initialBuilder: NaviPlusQueryBuilder,
   buildQuery: (query: FilterQuery) => NaviPlusQueryBuilder,
+  withActivity = true,
 ) {
-  const results = useECItems(initialBuilder, true);
+  const results = useECItems(initialBuilder, withActivity);
   const { choices, seachECItemsAsync } = results;
   const { filter, setChoices } = useSortAndFilter(filterType);
 

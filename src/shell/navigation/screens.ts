@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
+import { InstagramDetailScreen } from '@/home/screens/InstagramDetailScreen';
+import { KivroTvDetailScreen } from '@/home/screens/KivroTvDetailScreen';
 import { NewsScreen } from '@/home/screens/NewsScreen';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { SignUpWebviewScreen } from '@/shell/login/SignUpWebviewScreen';
@@ -34,6 +36,8 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ItemListByBrandScreen,
   RankingScreen,
   ArticleDetail: ArticleDetailScreen,
+  KivroTvDetailScreen,
+  InstagramDetailScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

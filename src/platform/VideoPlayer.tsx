@@ -22,7 +22,7 @@ export function VideoPlayer({ uri, posterUri, posterHeaders, style }: VideoPlaye
 
   return (
     <View style={[styles.box, style]}>
-      <VideoView player={player} style={styles.fill} nativeControls contentFit="contain" />
+      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
       {posterUri && !started ? (
         <View testID="video-poster" style={[styles.fill, styles.poster]}>
           <Image source={{ uri: posterUri, headers: posterHeaders }} style={styles.fill} resizeMode="cover" />
@@ -35,6 +35,8 @@ export function VideoPlayer({ uri, posterUri, posterHeaders, style }: VideoPlaye
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
+  // A browser stretches a video element by its size only, not by its offsets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // Taps go through to the player's controls beneath.
   poster: { pointerEvents: 'none' },
 });

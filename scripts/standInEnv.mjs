@@ -34,6 +34,7 @@ export function standInEnv(port) {
     GOOGLE_GEOCODING_URL: `${local}/geocode/json`,
     GOOGLE_MAPS_SEARCH_URL: `${local}/maps/search/`,
     MAP_TILE_URL: `${local}/map-tiles/{z}/{x}/{y}.png`,
+    YOUTUBE_EMBED_BASE: `${local}/youtube`,
   };
 }
 

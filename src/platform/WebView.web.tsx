@@ -65,6 +65,8 @@ function PageFrame({ ref, source, style, onLoadStart, onLoadEnd, onMessage }: We
     ref,
     () => ({
       reload: () => setGeneration((value) => value + 1),
+      // A frame of another origin takes no script from the app.
+      injectJavaScript: () => undefined,
       stopLoading: () => {
         try {
           frameRef.current?.contentWindow?.stop();

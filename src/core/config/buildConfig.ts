@@ -36,6 +36,7 @@ const DEFAULTS = {
   GOOGLE_MAPS_SEARCH_URL: 'https://www.google.com/maps/search/',
   // Browser builds only (phones draw the platform's own map); unset draws the map without tiles.
   MAP_TILE_URL: '',
+  YOUTUBE_EMBED_BASE: 'https://www.youtube.com',
 } as const satisfies Partial<Record<BuildKey, string>>;
 
 export type BrandImage = { name: string; url: number; link: string };
@@ -185,6 +186,8 @@ export function buildConfig(env: BuildEnv, os: string) {
     kivroAppLink: readOr('KIVRO_APP_LINK'),
     veskAppLink: readOr('VESK_APP_LINK'),
     veskInstagramLink: readOr('VESK_INSTAGRAM_LINK'),
+    // Where the browser build's video frames come from; the phones' player knows its own.
+    youtubeEmbedBase: readOr('YOUTUBE_EMBED_BASE'),
     shopDomain: readOr('SHOP_DOMAIN'),
     shopDevHosts: readOr('SHOP_DEV_HOSTS')
       .split(',')

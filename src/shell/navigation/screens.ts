@@ -54,6 +54,8 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ShopTopDetail: lazyScreen(() => import('@/member/screens/ShopTopDetail'), 'ShopTopDetail'),
   SearchShopMap: lazyScreen(() => import('@/member/screens/SearchShopMap'), 'SearchShopMap'),
   Search: lazyScreen(() => import('@/shop/screens/SearchScreen'), 'SearchScreen'),
+  KivroTvDetailScreen: lazyScreen(() => import('@/home/screens/KivroTvDetailScreen'), 'KivroTvDetailScreen'),
+  InstagramDetailScreen: lazyScreen(() => import('@/home/screens/InstagramDetailScreen'), 'InstagramDetailScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

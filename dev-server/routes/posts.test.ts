@@ -31,8 +31,8 @@ describe('post lists', () => {
       pages.push(posts.map((post: { id: number }) => post.id));
       lastId = posts.at(-1)?.id;
     } while (lastId !== undefined && lastId > 1);
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 2]);
-    expect(pages.flat()).toEqual(Array.from({ length: 32 }, (_, index) => 32 - index));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 4]);
+    expect(pages.flat()).toEqual(Array.from({ length: 34 }, (_, index) => 34 - index));
   });
 
   it('carries the fields the cards read, with the likes of the signed-in member', async () => {
@@ -46,6 +46,12 @@ describe('post lists', () => {
       comment_count: 0,
     });
     expect(post.iine_list[0]).toMatchObject({ user_id: 4 });
+  });
+
+  it('holds a post by a member without a nickname and one about an event without a picture', async () => {
+    const [eventPost, nameless] = (await get('/api/v1/posts')).posts;
+    expect(nameless).toMatchObject({ id: 33, user_name: '', images: [], item: { id: 2 } });
+    expect(eventPost).toMatchObject({ id: 34, item: null, event: { id: 9, title_image: null } });
   });
 });
 

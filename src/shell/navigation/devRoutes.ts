@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { ListsDevScreen } from '@/lists/screens/ListsDevScreen';
 import { MemberRankDevScreen } from '@/member/screens/MemberRankDevScreen';
 import { MyRoomMenuDevScreen } from '@/member/screens/MyRoomMenuDevScreen';
+import { PostsDevScreen } from '@/posts/screens/PostsDevScreen';
 import { ItemListDevScreen } from '@/shop/screens/ItemListDevScreen';
 
 import { openRoute } from './openRoute';
@@ -14,6 +15,7 @@ export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
   ListsDev: ListsDevScreen,
   MemberRankDev: MemberRankDevScreen,
   MyRoomMenuDev: MyRoomMenuDevScreen,
+  PostsDev: PostsDevScreen,
 };
 
 /** Lets the browser tests of a development build open a route by name. */

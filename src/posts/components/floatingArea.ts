@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/core/config/palette';
+import { shadow } from '@/shell/constants';
+
+// The corner area the floating post buttons share.
+export const floatingStyles = StyleSheet.create({
+  area: { position: 'absolute', width: 126, height: 126, bottom: 20, right: 20, ...shadow },
+  main: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.black,
+  },
+});

@@ -4,6 +4,8 @@ import { NoticeDetailScreen } from '@/home/screens/NoticeDetailScreen';
 import { NoticesScreen } from '@/home/screens/NoticesScreen';
 import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
 import { NewsScreen } from '@/home/screens/NewsScreen';
+import { EventDetailScreen } from '@/lists/screens/EventDetailScreen';
+import { ListsItemDetailScreen } from '@/lists/screens/ListsItemDetailScreen';
 import { StudioDetailScreen } from '@/member/screens/StudioDetailScreen';
 import { StudioReserveConsentPdfScreen } from '@/member/screens/StudioReserveConsentPdfScreen';
 import {
@@ -62,6 +64,8 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   MyRoomTopScreen,
   LogoutWebviewScreen,
   CoinHistoriesScreen,
+  ListsItemDetailScreen,
+  EventDetailScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -34,8 +34,11 @@ test('item 10: carousel, WANT with its avatars, the HTML description, the shop p
   await page.getByText('kivro vesk オーバーサイズ ロゴ フーディ', { exact: true }).first().waitFor({ timeout: 30000 });
 
   // Swiping the carousel moves the active dot to the second photo.
-  const carousel = page.locator('[data-testid="photo-carousel"] > div').first();
-  await carousel.evaluate((node) => node.scrollTo({ left: node.clientWidth, behavior: 'instant' }));
+  const carousel = page.locator('[data-testid="photo-carousel"]');
+  const box = await carousel.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(box.width, 0);
   await page.waitForFunction(
     () => {
       const dots = Array.from(document.querySelectorAll('[data-testid^="carousel-dot"]'));
@@ -81,7 +84,7 @@ test('item 10: carousel, WANT with its avatars, the HTML description, the shop p
   const source = new URL((await frame.getAttribute('src')) ?? '');
   assert.equal(source.searchParams.get('utm_source'), 'kivro_lists');
   assert.equal(source.searchParams.get('utm_campaign'), 'product');
-  await page.goBack();
+  await page.getByRole('button', { name: 'home', exact: true }).last().click();
   await waitForRoute(page, 'ListsItemDetailScreen');
 
   // A post from the floating menu joins the list.
@@ -113,7 +116,7 @@ test('an "event" notification shows the page and its posts; a failed event leave
     await screenshot(page, 'event-detail-failed');
     await dialog.getByRole('button').first().click();
     await page.locator('[data-testid="activity-indicator"]').waitFor({ state: 'detached', timeout: 30000 });
-    await page.getByRole('button', { name: 'back', exact: true }).last().click();
+    await page.getByRole('button', { name: '戻る', exact: true }).last().click();
     await page.waitForFunction(() => document.title !== 'EventDetailScreen', null, { timeout: 30000 });
     assert.notEqual(await focusedRoute(page), 'EventDetailScreen');
   } finally {

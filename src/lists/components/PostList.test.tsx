@@ -6,7 +6,8 @@ import { LIKE_REFRESH_DELAY_MS, PostList } from './PostList';
 
 jest.mock('@/shell/navigation/openRoute', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
-const post = (id: number, fields: object = {}) => new Post({ id, userId: 100 + id, userName: `m${id}`, body: `b${id}`, ...fields });
+const post = (id: number, fields: object = {}) =>
+  new Post({ id, userId: 100 + id, userName: `m${id}`, body: `b${id}`, ...fields });
 
 function deferred() {
   let settle!: { resolve: () => void; reject: (error: Error) => void };

@@ -19,7 +19,7 @@ const haveRow = (shoeBoxId: number, userId: number) => ({ id: userId, shoe_box_i
 const hooks = [
   {
     name: 'useWantUsers',
-    render: () => {
+    useHook: () => {
       const { fetchListsItemWantUsersAsync, ...hook } = useWantUsers();
       return { ...hook, load: fetchListsItemWantUsersAsync };
     },
@@ -30,7 +30,7 @@ const hooks = [
   },
   {
     name: 'useHaveUsers',
-    render: () => {
+    useHook: () => {
       const { fetchListsItemHaveUsersAsync, ...hook } = useHaveUsers();
       return { ...hook, load: fetchListsItemHaveUsersAsync };
     },
@@ -41,10 +41,10 @@ const hooks = [
   },
 ];
 
-describe.each(hooks)('$name', ({ render, path, key, row, failure }) => {
+describe.each(hooks)('$name', ({ useHook, path, key, row, failure }) => {
   async function setUp() {
     const store = createTestStore();
-    const rendered = await renderHook(render, { wrapper: storeWrapper(store) });
+    const rendered = await renderHook(useHook, { wrapper: storeWrapper(store) });
     return { store, ...rendered };
   }
   const answerPages = (pages: Record<string, [number, number][]>) =>

@@ -15,7 +15,7 @@ const server = serveClient(apiClient);
 const hooks = [
   {
     name: 'usePostsByItem',
-    render: () => {
+    useHook: () => {
       const { fetchPostsByItemIdAsync, ...hook } = usePostsByItem();
       return { ...hook, load: fetchPostsByItemIdAsync };
     },
@@ -24,7 +24,7 @@ const hooks = [
   },
   {
     name: 'usePostsByEvent',
-    render: () => {
+    useHook: () => {
       const { fetchPostsByEventIdAsync, ...hook } = usePostsByEvent();
       return { ...hook, load: fetchPostsByEventIdAsync };
     },
@@ -33,10 +33,10 @@ const hooks = [
   },
 ];
 
-describe.each(hooks)('$name', ({ render, path, target }) => {
+describe.each(hooks)('$name', ({ useHook, path, target }) => {
   async function setUp() {
     const store = createTestStore();
-    const rendered = await renderHook(render, { wrapper: storeWrapper(store) });
+    const rendered = await renderHook(useHook, { wrapper: storeWrapper(store) });
     return { store, ...rendered };
   }
   const answerPages = (pages: Record<string, { id: number; iine?: boolean }[]>) =>

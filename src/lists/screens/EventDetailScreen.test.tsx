@@ -5,7 +5,7 @@ import { api } from '@/core/config/appConfig';
 import { appErrorSelector } from '@/core/slices/app';
 import { setToken } from '@/core/slices/auth';
 import { contentHeightMessage } from '@/platform/webViewContentHeight';
-import { createTestStore, storeWrapper, type TestStore } from '@/shell/hooks/testing/testStore';
+import { createTestStore, storeWrapper } from '@/shell/hooks/testing/testStore';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { EventDetailScreen } from './EventDetailScreen';
@@ -62,7 +62,7 @@ describe('EventDetailScreen', () => {
     const store = await show();
     await screen.findByTestId('web-view', {}, WAIT);
     expect(page().props.source).toEqual({
-      uri: `${api.host ?? ""}v1/events/4/show_html`,
+      uri: `${api.host ?? ''}v1/events/4/show_html`,
       headers: { 'Kivro-App-Client-Id': api.kivroAppClientId },
     });
     expect(store.getState().domain.eventLikes).toEqual({ ids: { 4: true }, counts: { 4: 2 } });

@@ -131,7 +131,7 @@ function EventDetail({ eventId }: { eventId: number | undefined }) {
 
   return (
     <View style={styles.screen}>
-      <SearchHeader leftIconName="back" onPressLeftIcon={back} searchTabIndex={0} />
+      <SearchHeader leftIconName="back" onPressLeftIcon={back} leftIconLabel="戻る" searchTabIndex={0} />
       <PostMasonryList
         posts={pageShown ? posts : NO_POSTS}
         postLikes={likedIds}

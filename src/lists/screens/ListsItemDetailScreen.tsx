@@ -157,7 +157,7 @@ export function ListsItemDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <SearchHeader leftIconName="back" onPressLeftIcon={back} searchTabIndex={SEARCH_LISTS_TAB} />
+      <SearchHeader leftIconName="back" onPressLeftIcon={back} leftIconLabel="戻る" searchTabIndex={SEARCH_LISTS_TAB} />
       {item ? (
         <View style={styles.body}>
           <PostList

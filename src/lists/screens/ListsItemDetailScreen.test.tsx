@@ -149,6 +149,8 @@ describe('ListsItemDetailScreen', () => {
   it("a push's text id finds the stored marks, and a toggle removes the WANT and reloads the item", async () => {
     await show({ listItemId: '10' }, (store) => store.dispatch(wants.added(10)), { user_iine: true });
     server.answer('DELETE /v1/items/10/iine', { body: { result: 'ok' } });
+    // The reload after the toggle brings the server's word on the mark.
+    server.answer('GET /v1/items/10', { body: { item: item(), user_iine: false } });
     mockCalls.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: 'WANTを外す' }));
     await waitFor(() => expect(callsOf('fetchListsItemDetail')).toEqual(['fetchListsItemDetail 10']), WAIT);

@@ -49,9 +49,9 @@ describe('post lists', () => {
     expect(post.iine_list[0]).toMatchObject({ user_id: 4 });
   });
 
-  it('holds a post by a member without a nickname and one about an event without a picture', async () => {
+  it('holds a post by a member without a nickname about a quoted title, and one about an event without a picture', async () => {
     const [eventPost, nameless] = (await get('/api/v1/posts?last_id=34')).posts;
-    expect(nameless).toMatchObject({ id: 33, user_name: '', images: [], item: { id: 2 } });
+    expect(nameless).toMatchObject({ id: 33, user_name: '', images: [], item: { id: 2, title: '"adidas SAMBA OG"' } });
     expect(eventPost).toMatchObject({ id: 34, item: null, event: { id: 9, title_image: null } });
   });
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
 
@@ -37,30 +37,35 @@ function press(request: AlertRequest, button: AlertButton) {
   button.onPress?.();
 }
 
+const noop = () => {};
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue)[0];
   if (!current) return null;
+  // In a modal of its own, so it opens above any modal box that is open beneath it.
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-label={current.title}>
-      <View style={styles.dialog}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${current.id}-${index}`}
-              role="button"
-              style={styles.button}
-              onPress={() => press(current, button)}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={noop}>
+      <View style={styles.backdrop} role="alertdialog" aria-label={current.title}>
+        <View style={styles.dialog}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${current.id}-${index}`}
+                role="button"
+                style={styles.button}
+                onPress={() => press(current, button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -32,7 +32,7 @@ function FloatingMenuButtonComponent({ wanted, onPressNew, onPressCart, onPressL
             color={palette.white}
             onPress={then(onPressNew)}
             accessibilityLabel="新規投稿"
-            style={[styles.small, styles.newPost]}
+            style={[floatingStyles.circle, styles.small, styles.newPost]}
           />
           <IconButton
             name="cartWhite"
@@ -40,7 +40,7 @@ function FloatingMenuButtonComponent({ wanted, onPressNew, onPressCart, onPressL
             color={palette.white}
             onPress={then(onPressCart)}
             accessibilityLabel="カート"
-            style={[styles.small, styles.cart]}
+            style={[floatingStyles.circle, styles.small, styles.cart]}
           />
           <IconButton
             name={wanted ? 'listStarOn' : 'listStarOff'}
@@ -48,7 +48,7 @@ function FloatingMenuButtonComponent({ wanted, onPressNew, onPressCart, onPressL
             color={palette.white}
             onPress={then(onPressLike)}
             accessibilityLabel={wanted ? 'WANTを外す' : 'WANTする'}
-            style={[styles.small, styles.want]}
+            style={[floatingStyles.circle, styles.small, styles.want]}
           />
         </>
       ) : null}
@@ -58,7 +58,7 @@ function FloatingMenuButtonComponent({ wanted, onPressNew, onPressCart, onPressL
         color={palette.white}
         onPress={toggle}
         accessibilityLabel={open ? 'メニューを閉じる' : 'メニューを開く'}
-        style={floatingStyles.main}
+        style={[floatingStyles.circle, floatingStyles.main]}
       />
     </View>
   );
@@ -70,8 +70,6 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: palette.black,
   },
   newPost: { left: 0, bottom: 0 },

@@ -15,7 +15,7 @@ function FloatingNewPostButtonComponent({ onPress }: { onPress?: () => void }) {
         color={palette.white}
         onPress={onPress}
         accessibilityLabel="新規投稿"
-        style={[floatingStyles.main, { backgroundColor: palette.theme }]}
+        style={[floatingStyles.circle, floatingStyles.main, { backgroundColor: palette.theme }]}
       />
     </View>
   );

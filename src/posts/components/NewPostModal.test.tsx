@@ -4,11 +4,13 @@ import { createRef } from 'react';
 import { User } from '@/core/records/User';
 import { alert } from '@/platform/alert';
 import { pickPhoto, requestCameraPermission, takePhoto } from '@/platform/imagePicker';
+import { setSoftInputAdjustNothing } from '@/platform/softInputMode';
 import { createTestStore, storeWrapper } from '@/shell/hooks/testing/testStore';
 
 import { EMPTY_POST_MESSAGE, NewPostModal, type NewPostModalHandle } from './NewPostModal';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/softInputMode', () => ({ setSoftInputAdjustNothing: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
   pickPhoto: jest.fn(),
   takePhoto: jest.fn(),
@@ -60,6 +62,11 @@ beforeEach(() => {
 });
 
 describe('NewPostModal', () => {
+  it('keeps the window from adjusting to the keyboard from its mount on', async () => {
+    await renderModal();
+    expect(setSoftInputAdjustNothing).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for a text instead of sending an empty one', async () => {
     const { onPressSubmit } = await renderModal();
     await submit();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ListsEvent } from '@/lists/records';
@@ -98,6 +98,21 @@ describe('PostMasonryList', () => {
       expect(screen.queryByRole('button', { name: 'DUNK' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Pop-up' })).toBeNull();
     });
+  });
+
+  it('shows the refresh indicator until onRefresh has finished, and offers no pull without it', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderGrid({ posts: [post(1)], onRefresh });
+    const refreshControl = () => screen.getByTestId('post-masonry-list').props.refreshControl;
+    await act(async () => void refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await renderGrid({ posts: [post(1)] });
+    expect(refreshControl()).toBeUndefined();
   });
 
   it.each([

@@ -91,6 +91,7 @@ export function PostMasonryList({
   return (
     <ScrollView
       testID="post-masonry-list"
+      style={styles.scroll}
       scrollEventThrottle={16}
       onScroll={onScroll}
       showsVerticalScrollIndicator={false}
@@ -129,6 +130,7 @@ export function PostMasonryList({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingBottom: 80 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },

@@ -98,7 +98,9 @@ export function PostsDevScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.listBackground },
+  // Pinned to the card's edges: a stack card in the browser grows with its content otherwise,
+  // and the grid would never scroll on its own.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.listBackground },
   grid: { paddingTop: 8 },
 });
 

@@ -44,6 +44,16 @@ export function ModalBox({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.overlay },
+  // Filled by position rather than flex, which the browser's modal container does not pass on.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.overlay,
+  },
   box: { backgroundColor: palette.white, borderRadius: 8 },
 });

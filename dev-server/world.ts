@@ -64,6 +64,8 @@ export type Member = {
   push_notify_token?: string | null;
   /** Set for members who registered on the shop's sign-up page. */
   created_at?: string;
+  /** A member of the sample crowd: cannot sign in, and their posts stay out of the timeline. */
+  crowd?: boolean;
 };
 
 export type Follow = { id: number; user_id: number; follow_user_id: number; created_at: string };
@@ -448,6 +450,14 @@ export function buildWorld(origins: Origins, now: Date): World {
     coin_history: CoinHistoryEntry[];
   }>(load('studio.json'));
   const catalogue = resolve<{ items: CatalogueSeed[]; features: Feature[] }>(load('catalogue.json'));
+  // Members who cannot sign in: enough markers and posts for one item and one event to page.
+  const crowd = resolve<{
+    members: Member[];
+    wants: ItemMark[];
+    haves: ItemMark[];
+    posts: Post[];
+    post_likes: PostLike[];
+  }>(load('crowd.json'));
 
   const items = lists.items.map((item) => ({
     ...item,
@@ -458,17 +468,17 @@ export function buildWorld(origins: Origins, now: Date): World {
   const world: World = {
     builtAt: now,
     origins,
-    members: members.members,
+    members: [...members.members, ...crowd.members],
     follows: members.follows,
     items,
     events: lists.events,
     shortcuts: lists.shortcuts,
     noticeBanners: lists.notice_banners,
-    wants: lists.wants,
-    haves: lists.haves,
+    wants: [...lists.wants, ...crowd.wants],
+    haves: [...lists.haves, ...crowd.haves],
     eventLikes: lists.event_likes,
-    posts: posts.posts,
-    postLikes: posts.post_likes,
+    posts: [...posts.posts, ...crowd.posts],
+    postLikes: [...posts.post_likes, ...crowd.post_likes],
     comments: posts.comments,
     reports: posts.reports,
     ngWords: posts.ng_words,

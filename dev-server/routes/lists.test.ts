@@ -131,3 +131,43 @@ describe('marks change the world', () => {
     expect(next.items).toHaveLength(5);
   });
 });
+
+describe('the members who marked item 10', () => {
+  it.each([
+    ['WANT', 'iine_list', 'items', 'id', 25],
+    ['HAVE', 'shoe_box_users', 'users', 'shoe_box_id', 22],
+  ])(
+    'page their %s rows by the paging id past the first 20, ending on an empty page',
+    async (_, path, key, cursor, total) => {
+      const pages: number[] = [];
+      let lastId: number | undefined;
+      for (;;) {
+        const rows = (await get(`/api/v1/items/10/${path}${lastId ? `?last_id=${lastId - 1}` : ''}`))[key];
+        pages.push(rows.length);
+        if (rows.length === 0) break;
+        lastId = rows.at(-1)[cursor];
+      }
+      expect(pages).toEqual([20, total - 20, 0]);
+    },
+  );
+
+  it('post about item 10 and event 4 past one page, outside the timeline', async () => {
+    const ids = (page: { posts: { id: number; user_id: number }[] }) => page.posts.map((post) => post.id);
+    for (const path of ['/api/v1/posts/item?item_id=10', '/api/v1/posts/event?event_id=4']) {
+      const first = ids(await get(path));
+      expect(first).toHaveLength(10);
+      expect(ids(await get(`${path}&last_id=${first[9] - 1}`)).length).toBeGreaterThan(0);
+    }
+    const timeline = await get('/api/v1/posts');
+    expect(timeline.posts.every((post: { user_id: number }) => post.user_id < 100)).toBe(true);
+  });
+
+  it('none of them can sign in', async () => {
+    const res = await api(session.app, {
+      method: 'POST',
+      url: '/api/v1/sessions',
+      payload: { email: 'crowd01@kivro.example', password: 'kivro-pass-1234' },
+    });
+    expect(res.statusCode).toBe(401);
+  });
+});

@@ -56,6 +56,8 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   Search: lazyScreen(() => import('@/shop/screens/SearchScreen'), 'SearchScreen'),
   KivroTvDetailScreen: lazyScreen(() => import('@/home/screens/KivroTvDetailScreen'), 'KivroTvDetailScreen'),
   InstagramDetailScreen: lazyScreen(() => import('@/home/screens/InstagramDetailScreen'), 'InstagramDetailScreen'),
+  ListsItemDetailScreen: lazyScreen(() => import('@/lists/screens/ListsItemDetailScreen'), 'ListsItemDetailScreen'),
+  EventDetailScreen: lazyScreen(() => import('@/lists/screens/EventDetailScreen'), 'EventDetailScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -7,7 +7,8 @@
 //
 //   npm run bench:start                     9 runs each, prints the times and the ratios
 //   BENCH_RUNS=15 npm run bench:start
-//   BENCH_CHECK=1 npm run bench:start       fails when the app-to-blank ratio passes bench/budgets.json
+//   BENCH_CHECK=1 npm run bench:start       fails when the app-to-blank or app-to-floor ratio of the
+//                                           login form passes bench/budgets.json
 //   BENCH_APP_DIR=dir BENCH_BLANK_DIR=dir   measure existing exports instead of building them
 //                                           (the floor is then looked for in BENCH_BLANK_DIR/floor)
 import { spawn } from 'node:child_process';
@@ -180,11 +181,18 @@ async function main() {
 
     if (process.env.BENCH_CHECK === '1') {
       const budgets = JSON.parse(readFileSync(path.join(root, 'bench/budgets.json'), 'utf8'));
-      if (ratio > budgets.startRatio) {
-        console.error(`the start ratio passes its budget of ${budgets.startRatio}× (bench/budgets.json)`);
-        process.exitCode = 1;
-      } else {
-        console.log(`within the budget of ${budgets.startRatio}× (bench/budgets.json)`);
+      const checks = [
+        ['start ratio (app to blank)', ratio, budgets.startRatio],
+        ['floor ratio (app to floor)', login / floor, budgets.floorRatio],
+      ];
+      for (const [name, value, budget] of checks) {
+        if (budget === undefined) continue;
+        if (value > budget) {
+          console.error(`the ${name} ${value.toFixed(2)}× passes its budget of ${budget}× (bench/budgets.json)`);
+          process.exitCode = 1;
+        } else {
+          console.log(`the ${name} is within its budget of ${budget}× (bench/budgets.json)`);
+        }
       }
     }
   } finally {

@@ -3,7 +3,8 @@
 // faster than this without dropping a library; the gap between the two is our own start-up work.
 // The text is Japanese, as every first screen of the app is: the browser's first layout with a
 // Japanese face costs tens of milliseconds on its own, which is neither a library's nor ours.
-import '@expo-google-fonts/oswald';
+import '@expo-google-fonts/oswald/400Regular';
+import '@expo-google-fonts/oswald/700Bold';
 import '@expo/react-native-action-sheet';
 import '@react-native-async-storage/async-storage';
 import '@react-navigation/native';

@@ -9,7 +9,7 @@ import { logFailure } from '@/core/errors/failureSummary';
 import { persistor, store } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { loadFontsAsync } from '@/platform/fonts';
+import { firstDrawWaitsForFonts, loadFontsAsync } from '@/platform/fonts';
 import { requestTrackingPermissionAsync } from '@/platform/tracking';
 import { AppRoot } from '@/shell/AppRoot';
 import { appFonts } from '@/shell/constants/fonts';
@@ -18,9 +18,12 @@ import { MaintenanceMode } from '@/shell/maintenance/MaintenanceMode';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { useOverTheAirUpdate } from '@/shell/useOverTheAirUpdate';
 
-/** The text face ships with the app; until it is registered nothing is drawn, so no text jumps. */
+/**
+ * The text face ships with the app. Where a family cannot be drawn before it is registered, nothing
+ * is drawn until then; in the browser the system face stands in until the file arrives.
+ */
 function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!firstDrawWaitsForFonts);
   useMountEffect(() => {
     loadFontsAsync(appFonts)
       .catch((error: unknown) => logFailure('fonts', error))

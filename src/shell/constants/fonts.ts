@@ -1,4 +1,6 @@
-import { Oswald_400Regular, Oswald_700Bold } from '@expo-google-fonts/oswald';
+// One module per weight: the package's root also brings its hook and the other weights.
+import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 
 /** The app's condensed text face, registered under our own family names. */
 export const fontFamilies = {

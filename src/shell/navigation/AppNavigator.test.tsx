@@ -44,7 +44,7 @@ async function start(secure?: Map<string, string>) {
 }
 
 describe('app stack', () => {
-  it('goes from the loading screen to the login screen when signed out, sending nothing', async () => {
+  it('starts on the login screen when signed out, logging its view once and sending nothing', async () => {
     await start();
     await waitFor(() => expect(history()).toEqual(['LoginScreen']));
     expect(logScreenView).toHaveBeenCalledTimes(1);

@@ -9,24 +9,29 @@ import { exposeRouteOpenerForBrowserTests } from './devRoutes';
 import { focusedRouteName } from './focusedRouteName';
 import { navigationRef } from './navigationRef';
 
+function logView(name: string) {
+  try {
+    logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
+  } catch {
+    // analytics never disturbs navigation
+  }
+}
+
 /** The navigation container; logs a screen view whenever the focused route's name changes. */
 export function AppNavigator() {
   const currentName = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {
-    currentName.current = focusedRouteName(navigationRef.getRootState());
+    const name = focusedRouteName(navigationRef.getRootState());
+    currentName.current = name;
+    // The first screen a member sees; the loading screen is none, its successor is logged on arrival.
+    if (name && name !== 'LoadingScreen') logView(name);
     exposeRouteOpenerForBrowserTests(isAppDev);
   }, []);
 
   const onStateChange = useCallback(() => {
     const name = focusedRouteName(navigationRef.getRootState());
-    if (name && name !== currentName.current) {
-      try {
-        logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
-      } catch {
-        // analytics never disturbs navigation
-      }
-    }
+    if (name && name !== currentName.current) logView(name);
     currentName.current = name;
   }, []);
 

@@ -25,10 +25,12 @@ const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 const componentFor = (name: StackRouteName) => (name === 'TabNavigator' ? TabNavigator : screenFor(name));
 
 export function AppStackNavigator() {
-  const { isInitialLoading, isLoggedIn } = useAuth();
+  const { isInitialLoading, isLoggedIn, completeInitialLoading } = useAuth();
   const { fetchBannedWordAsync } = useBannedWord();
 
   useMountEffect(() => {
+    // No stored session: nothing to check, and the login screen is drawn without the loading screen.
+    if (!isLoggedIn) completeInitialLoading();
     fetchBannedWordAsync().catch((error: unknown) => logFailure('banned words', error));
   });
 

@@ -165,8 +165,9 @@ export type RouteConditions = { isInitialLoading: boolean; isLoggedIn: boolean; 
 export function registeredRoutes({ isInitialLoading, isLoggedIn, isAppDev }: RouteConditions): StackRouteName[] {
   return STACK_ROUTES.filter((name) => {
     switch (name) {
+      // It checks a stored session; with none, the login screen comes first.
       case 'LoadingScreen':
-        return isInitialLoading;
+        return isInitialLoading && isLoggedIn;
       case 'LoginScreen':
       case 'SignUpWebviewScreen':
         return !isLoggedIn;

@@ -36,6 +36,7 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   MyRoomTopScreen: lazyScreen(() => import('@/member/screens/MyRoomTopScreen'), 'MyRoomTopScreen'),
   LogoutWebviewScreen: lazyScreen(() => import('@/member/screens/LogoutWebviewScreen'), 'LogoutWebviewScreen'),
   CoinHistoriesScreen: lazyScreen(() => import('@/member/screens/CoinHistoriesScreen'), 'CoinHistoriesScreen'),
+  DanceHistoryScreen: lazyScreen(() => import('@/member/screens/DanceHistoryScreen'), 'DanceHistoryScreen'),
   SignUpWebviewScreen: lazyScreen(() => import('@/shell/login/SignUpWebviewScreen'), 'SignUpWebviewScreen'),
   VersionInfoScreen: lazyScreen(() => import('@/shell/screens/VersionInfoScreen'), 'VersionInfoScreen'),
   DebugScreen: lazyScreen(() => import('@/shell/screens/DebugScreen'), 'DebugScreen'),
@@ -60,6 +61,7 @@ export const screenFor = (name: StackRouteName): ComponentType => built[name] ??
 const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   News: lazyScreen(() => import('@/home/screens/NewsScreen'), 'NewsScreen'),
   Buy: lazyScreen(() => import('@/shop/screens/BuyScreen'), 'BuyScreen'),
+  Member: lazyScreen(() => import('@/member/screens/MemberScreen'), 'MemberScreen'),
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

@@ -30,7 +30,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: MemberRoute }) =>
   route.key === 'member' ? <MemberDetailTab /> : <MyBoxPage />;
 
 const renderTabBar = (props: TabViewTabBarProps<MemberRoute>) => (
-  <TabBar {...props} tabStyle={styles.tab} style={styles.tabBar} />
+  <TabBar {...props} tabStyle={styles.tab} style={styles.tabBar} contentContainerStyle={styles.tabStrip} />
 );
 
 /** Asks for the store review each time the signed-in member comes to this tab and a request is due. */
@@ -92,7 +92,8 @@ export function MemberScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   tab: { width: 120, paddingHorizontal: 8 },
-  tabBar: { backgroundColor: palette.white, paddingHorizontal: (WINDOW_WIDTH - 240) / 2 },
+  tabBar: { backgroundColor: palette.white },
+  tabStrip: { paddingHorizontal: (WINDOW_WIDTH - 240) / 2 },
 });
 
 export default MemberScreen;

@@ -7,8 +7,10 @@ import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } f
 
 const browser = setUpBrowser();
 
+const ACCOUNT = 'GET /api/v1/users/orvane_user';
+
 after(async () => {
-  await setSwitches({ routes: {} });
+  await setSwitches({ routes: { [ACCOUNT]: null } });
 });
 
 async function openMemberTab(page: Page) {
@@ -82,7 +84,7 @@ test('the sample member carries the card: barcode, studio block, check-in code, 
 });
 
 test('a failed points account: the alert, the statement, and a retry that brings the card', async () => {
-  await setSwitches({ routes: { 'GET /api/v1/users/orvane_user': { status: 500 } } });
+  await setSwitches({ routes: { [ACCOUNT]: { status: 500 } } });
   const page = await openApp(browser());
   await signIn(page);
   const dialog = page.getByRole('alertdialog', { name: 'エラー' });
@@ -91,11 +93,13 @@ test('a failed points account: the alert, the statement, and a retry that brings
   await dialog.getByRole('button', { name: 'OK' }).click();
   await waitForTabs(page);
   await openMemberTab(page);
-  await page.getByText(/ポイント情報の読み込みに失敗しました。再読み込みをお試しください。/).waitFor({ timeout: 30000 });
+  await page
+    .getByText(/ポイント情報の読み込みに失敗しました。再読み込みをお試しください。/)
+    .waitFor({ timeout: 30000 });
   // The card's own reloads (on mount and on focus) fail too and raise the alert again.
   await dialog.waitFor({ timeout: 30000 });
   await screenshot(page, 'member-card-no-account-alert');
-  for (let quiet = 0; quiet < 4; ) {
+  for (let quiet = 0; quiet < 4;) {
     if (await dialog.isVisible()) {
       await dialog.getByRole('button', { name: 'OK' }).click();
       quiet = 0;
@@ -106,9 +110,11 @@ test('a failed points account: the alert, the statement, and a retry that brings
   }
   await screenshot(page, 'member-card-no-account');
 
-  await setSwitches({ routes: {} });
+  await setSwitches({ routes: { [ACCOUNT]: null } });
   await page.waitForTimeout(2000); // the card reloads at most once in two seconds
   await page.getByRole('button', { name: '再読み込み' }).click();
   await page.getByText('0012 3456 7890 1234').waitFor({ timeout: 30000 });
+  await page.getByText(/来月からプラチナランクにアップ/).waitFor();
+  await screenshot(page, 'member-card-after-retry');
   await page.context().close();
 });

@@ -172,12 +172,7 @@ export function MemberDetailTab() {
           <Text style={[styles.rankLinkText, rank.textColorStyle]}>会員ランクについて</Text>
         </TouchableOpacity>
         {isClubTorvixMember ? (
-          <Image
-            source={clubLogo}
-            style={styles.clubLogo}
-            accessibilityLabel="CLUB TORVIX"
-            testID="club-torvix-logo"
-          />
+          <Image source={clubLogo} style={styles.clubLogo} accessibilityLabel="CLUB TORVIX" testID="club-torvix-logo" />
         ) : null}
       </View>
 

@@ -12,7 +12,6 @@ import { CommonHeader, Text } from '@/shell/components';
 const keyOf = (item: DanceHistory) => String(item.id);
 const renderItem: ListRenderItem<DanceHistory> = ({ item }) => <HistoryListItem item={item} />;
 
-
 /** The member's dance applications, page by page. */
 export function DanceHistoryScreen() {
   const { danceHistory, fetch, fetchMore } = useDanceHistory();

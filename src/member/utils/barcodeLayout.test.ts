@@ -5,7 +5,16 @@ const CARD_OPTIONS = { format: 'CODE39', height: 60, displayValue: false } as co
 
 describe('barsOfSection', () => {
   it.each([
-    ['runs inside the section', '0110111', 10, 1.4, [[11.4, 2.8], [15.6, 4.2]]],
+    [
+      'runs inside the section',
+      '0110111',
+      10,
+      1.4,
+      [
+        [11.4, 2.8],
+        [15.6, 4.2],
+      ],
+    ],
     ['a run from the first module', '1100', 0, 1.65, [[0, 3.3]]],
     ['a run reaching the last module', '0011', 0, 1.65, [[3.3, 3.3]]],
     ['every module on', '111', 2, 2, [[2, 6]]],

@@ -39,7 +39,8 @@ export type BarcodeLayout = {
 // An option given as undefined keeps the default, as it would when left out.
 function mergeOptions(options: BarcodeLayoutOptions): BarcodeOptions {
   const merged: Record<string, unknown> = { ...DEFAULT_BARCODE_OPTIONS };
-  for (const [key, value] of Object.entries(options)) if (value !== undefined && key !== 'maxWidth') merged[key] = value;
+  for (const [key, value] of Object.entries(options))
+    if (value !== undefined && key !== 'maxWidth') merged[key] = value;
   return merged as BarcodeOptions;
 }
 

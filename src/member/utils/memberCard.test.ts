@@ -21,11 +21,26 @@ describe('memberCardView', () => {
   });
 
   it.each([
-    ['a rank below the top', {}, '今月25,000円の購入で\n来月からプラチナランクにアップ', '2027/02/06に300コインが失効します'],
-    ['the top rank', { member_rank_name: 'ダイヤモンド', next_rank: '' }, undefined, '2027/02/06に300コインが失効します'],
+    [
+      'a rank below the top',
+      {},
+      '今月25,000円の購入で\n来月からプラチナランクにアップ',
+      '2027/02/06に300コインが失効します',
+    ],
+    [
+      'the top rank',
+      { member_rank_name: 'ダイヤモンド', next_rank: '' },
+      undefined,
+      '2027/02/06に300コインが失効します',
+    ],
     ['no next rank', { next_rank: '' }, undefined, '2027/02/06に300コインが失効します'],
     ['a next rank outside the five', { next_rank: 'ブロンズ' }, undefined, '2027/02/06に300コインが失効します'],
-    ['an amount that is no number', { member_rank_up_next_amount: 'abc' }, undefined, '2027/02/06に300コインが失効します'],
+    [
+      'an amount that is no number',
+      { member_rank_up_next_amount: 'abc' },
+      undefined,
+      '2027/02/06に300コインが失効します',
+    ],
     ['no expiry date', { except_invalid_date: '' }, '今月25,000円の購入で\n来月からプラチナランクにアップ', undefined],
   ])('%s', (_, extra, rankUpText, expiryText) => {
     const view = memberCardView(account(extra));

@@ -15,6 +15,7 @@ import { apiClient } from '@/core/api/client';
 import { OrvaneUser } from '@/core/records/OrvaneUser';
 import * as orvaneUser from '@/core/slices/orvaneUser';
 import { MemberDetailTab } from '@/member/components/MemberDetailTab';
+import { SAMPLE_ACCOUNT, sampleBooking } from '@/member/testing/memberCardFixtures';
 import { layoutBarcode } from '@/member/utils/barcodeLayout';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { serveClient } from '@/test-utils/serveClient';
@@ -42,23 +43,8 @@ const rankCounter = (jest.requireMock('@/member/components/UserRank') as { count
 
 const server = serveClient(apiClient);
 
-const ACCOUNT = {
-  member_rank_name: 'ゴールド',
-  next_rank: 'プラチナ',
-  real_shop_card_no: '0012345678901234',
-  member_rank_up_next_amount: '25000',
-  effective_point: '1200',
-};
-
-const booking = (id: number) => ({
-  id,
-  title: `予約 ${id}`,
-  date: '12月30日(水) 19:00〜',
-  link_label: '予約詳細',
-  link_to: `https://reserve.example/s/shibuya/reserves/${id}`,
-  cancel_label: 'キャンセル',
-  cancel_studio_reserve_id: id,
-});
+const ACCOUNT = SAMPLE_ACCOUNT;
+const booking = (id: number) => sampleBooking(id);
 
 function timePerRun(run: () => unknown, runs: number): number {
   run();

@@ -8,6 +8,7 @@ import { apiClient } from '@/core/api/client';
 import { OrvaneUser } from '@/core/records/OrvaneUser';
 import * as orvaneUser from '@/core/slices/orvaneUser';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { SAMPLE_ACCOUNT, sampleBooking } from '@/member/testing/memberCardFixtures';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { serveClient } from '@/test-utils/serveClient';
 
@@ -32,25 +33,8 @@ jest.mock('@/member/components/MyRoomMenuWebview', () => ({ MyRoomMenuWebview: (
 const server = serveClient(apiClient);
 const WAIT = { timeout: 10000 };
 
-const ACCOUNT = {
-  member_rank_name: 'ゴールド',
-  next_rank: 'プラチナ',
-  real_shop_card_no: '0012345678901234',
-  member_rank_up_next_amount: '25000',
-  effective_point: '1200',
-  except_invalid_point: '300',
-  except_invalid_date: '2027/02/06',
-};
-
-const BOOKING = {
-  id: 31,
-  title: 'スタジオ予約 Aスタジオ',
-  date: '12月30日(水) 19:00〜',
-  link_label: '予約詳細',
-  link_to: 'https://reserve.example/s/shibuya/reserves/31',
-  cancel_label: 'キャンセル',
-  cancel_studio_reserve_id: 31,
-};
+const ACCOUNT = SAMPLE_ACCOUNT;
+const BOOKING = sampleBooking(31, 'スタジオ予約 Aスタジオ');
 
 type Setup = {
   uid?: string | null;

@@ -1,18 +1,9 @@
 import { OrvaneUser } from '@/core/records/OrvaneUser';
+import { SAMPLE_ACCOUNT } from '@/member/testing/memberCardFixtures';
 
 import { memberCardView } from './memberCard';
 
-const account = (extra: Record<string, unknown> = {}) =>
-  new OrvaneUser({
-    member_rank_name: 'ゴールド',
-    next_rank: 'プラチナ',
-    real_shop_card_no: '0012345678901234',
-    member_rank_up_next_amount: '25000',
-    effective_point: '1200',
-    except_invalid_point: '300',
-    except_invalid_date: '2027/02/06',
-    ...extra,
-  });
+const account = (extra: Record<string, unknown> = {}) => new OrvaneUser({ ...SAMPLE_ACCOUNT, ...extra });
 
 describe('memberCardView', () => {
   it('without an account or with an unknown rank gives the two error statements', () => {

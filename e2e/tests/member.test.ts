@@ -118,3 +118,19 @@ test('a failed points account: the alert, the statement, and a retry that brings
   await screenshot(page, 'member-card-after-retry');
   await page.context().close();
 });
+
+test('an under-age member without bookings: the orange check-in code and the consent line, no studio block', async () => {
+  const page = await openApp(browser());
+  await signIn(page, 'hiroto@kivro.example', 'kivro-pass-4567');
+  await waitForTabs(page);
+  await openMemberTab(page);
+  await page.getByText('0012 3456 7890 3456').waitFor({ timeout: 30000 });
+  await page.getByText('未成年同意書の提出が必要です').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('STUDIO / WORKSHOP').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'ダンス応募履歴' }).count(), 0);
+  const code = await page.getByTestId('checkin-qr').innerHTML();
+  assert.match(code, /#fd7e00|rgb\(253, ?126, ?0\)/i, 'the code is orange');
+  await page.getByText('未成年同意書の提出が必要です').scrollIntoViewIfNeeded();
+  await screenshot(page, 'member-card-underage');
+  await page.context().close();
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,20 +42,21 @@ type Setup = {
   bookings?: object[];
   history?: object[];
   club?: string;
+  account?: Record<string, string>;
 };
 
 const Stack = createStackNavigator();
 
-async function show({ uid = 'KV1', flags = {}, bookings = [], history = [], club = '0' }: Setup) {
+async function show({ uid = 'KV1', flags = {}, bookings = [], history = [], club = '0', account = ACCOUNT }: Setup) {
   server.answer('GET /v1/users/mypage', { body: { user: { id: 1, name: 'm', customer_uid: uid } } });
-  server.answer('GET /v1/users/orvane_user', { body: { orvane_user: ACCOUNT } });
+  server.answer('GET /v1/users/orvane_user', { body: { orvane_user: account } });
   server.answer('GET /v1/users/user_profile', { body: { user_profile: { profile: { club_torvix: club } } } });
   server.answer('GET /v1/vesk_reserve', {
     body: { ...flags, studios: bookings.length ? { '3': { id: 3, studio_name: '渋谷', reserves: bookings } } : {} },
   });
   server.answer('GET /v1/vesk_reserve/histories', { body: { reserves: history } });
   const store = createTestStore();
-  store.dispatch(orvaneUser.fetchSuccess(new OrvaneUser(ACCOUNT)));
+  store.dispatch(orvaneUser.fetchSuccess(new OrvaneUser(account)));
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -68,12 +69,12 @@ async function show({ uid = 'KV1', flags = {}, bookings = [], history = [], club
   );
   await waitFor(() => expect(server.requests.map((r) => r.path)).toContain('/v1/vesk_reserve/histories'), WAIT);
   // Let the four loads settle and draw.
-  await waitFor(() => expect(screen.getByText(' 0012 3456 7890 1234')).toBeTruthy(), WAIT);
+  if (account === ACCOUNT) await waitFor(() => expect(screen.getByText(' 0012 3456 7890 1234')).toBeTruthy(), WAIT);
 }
 
 describe('MemberDetailTab', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.mocked(console.log).mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it('at its first showing checks the token and loads the account, profile, bookings and history', async () => {
     await show({ history: [{ id: 1, title: 'x' }], club: '1' });
@@ -131,5 +132,20 @@ describe('MemberDetailTab', () => {
     await waitFor(() => expect(Boolean(screen.queryByTestId('checkin-qr'))).toBe(shown.qr), WAIT);
     if (shown.qr) expect(screen.getByText('QR KV1 140 default')).toBeTruthy();
     expect(screen.queryByText('未成年同意書の提出が必要です')).toBeNull();
+  });
+
+  it('a rank outside the five shows its statement; the retry, two seconds on, reloads and brings the card', async () => {
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await show({ account: { ...ACCOUNT, member_rank_name: 'ブロンズ' } });
+    await waitFor(() => expect(screen.getByText('ポイント情報の読み込みに失敗しました')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('barcode')).toBeNull();
+    server.answer('GET /v1/users/orvane_user', { body: { orvane_user: ACCOUNT } });
+    const checks = () => server.requests.filter((request) => request.path === '/v1/users/mypage').length;
+    const before = checks();
+    now += 2000;
+    await act(() => fireEvent.press(screen.getByRole('button', { name: '再読み込み' })));
+    await waitFor(() => expect(screen.getByText(' 0012 3456 7890 1234')).toBeTruthy(), WAIT);
+    expect(checks()).toBe(before + 1);
   });
 });

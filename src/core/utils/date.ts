@@ -28,6 +28,8 @@ export const DatePattern = {
   time: 'H:mm',
   /** the raffle period of an item's option data: 2024/01/15 10:00 */
   slashedDateTime: 'yyyy/MM/dd HH:mm',
+  /** dance applications: 2024年01月15日 19:00 */
+  japaneseMinute: 'yyyy年MM月dd日 HH:mm',
   /** review-request times: 2024-01-15 10:00 */
   dashedMinute: 'yyyy-MM-dd HH:mm',
   /** push campaign send time: 202401151000 */

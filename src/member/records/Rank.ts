@@ -93,10 +93,15 @@ export class Rank implements RankRow {
     this.requiredTotalPurchaseAmount = row.requiredTotalPurchaseAmount;
   }
 
-  /** The rank of that name; nothing for any other text. */
+  private static instances: ReadonlyMap<string, Rank> | undefined;
+
+  /**
+   * The rank of that name; nothing for any other text. Ranks are immutable, so one instance per
+   * name serves every draw: a re-fetched account with the same rank keeps the rank ring still.
+   */
   static from(name: string | null | undefined): Rank | undefined {
-    const row = RANKS.find((candidate) => candidate.name === name);
-    return row ? new Rank(row) : undefined;
+    Rank.instances ??= new Map(RANKS.map((row) => [row.name, new Rank(row)]));
+    return typeof name === 'string' ? Rank.instances.get(name) : undefined;
   }
 
   get isMaxRank(): boolean {

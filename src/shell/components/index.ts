@@ -4,6 +4,7 @@ export { AuthStatement } from './AuthStatement';
 export { Button } from './Button';
 export { CheckListRow } from './CheckListRow';
 export { CommonHeader } from './CommonHeader';
+export { ErrorGuard } from './ErrorGuard';
 export { ErrorStatement } from './ErrorStatement';
 export { FlexImage } from './FlexImage';
 export { HeaderContainer } from './HeaderContainer';

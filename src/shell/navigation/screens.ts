@@ -36,6 +36,7 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   MyRoomTopScreen: lazyScreen(() => import('@/member/screens/MyRoomTopScreen'), 'MyRoomTopScreen'),
   LogoutWebviewScreen: lazyScreen(() => import('@/member/screens/LogoutWebviewScreen'), 'LogoutWebviewScreen'),
   CoinHistoriesScreen: lazyScreen(() => import('@/member/screens/CoinHistoriesScreen'), 'CoinHistoriesScreen'),
+  DanceHistoryScreen: lazyScreen(() => import('@/member/screens/DanceHistoryScreen'), 'DanceHistoryScreen'),
   SignUpWebviewScreen: lazyScreen(() => import('@/shell/login/SignUpWebviewScreen'), 'SignUpWebviewScreen'),
   VersionInfoScreen: lazyScreen(() => import('@/shell/screens/VersionInfoScreen'), 'VersionInfoScreen'),
   DebugScreen: lazyScreen(() => import('@/shell/screens/DebugScreen'), 'DebugScreen'),
@@ -66,6 +67,7 @@ const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   News: lazyScreen(() => import('@/home/screens/NewsScreen'), 'NewsScreen'),
   Buy: lazyScreen(() => import('@/shop/screens/BuyScreen'), 'BuyScreen'),
   Lists: lazyScreen(() => import('@/lists/screens/ListsScreen'), 'ListsScreen'),
+  Member: lazyScreen(() => import('@/member/screens/MemberScreen'), 'MemberScreen'),
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

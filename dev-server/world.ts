@@ -447,6 +447,14 @@ export function buildWorld(origins: Origins, now: Date): World {
     coin_history: CoinHistoryEntry[];
   }>(load('studio.json'));
   const catalogue = resolve<{ items: CatalogueSeed[]; features: Feature[] }>(load('catalogue.json'));
+  // Members who cannot sign in: enough markers and posts for one item and one event to page.
+  const crowd = resolve<{
+    members: Member[];
+    wants: ItemMark[];
+    haves: ItemMark[];
+    posts: Post[];
+    post_likes: PostLike[];
+  }>(load('crowd.json'));
 
   const items = lists.items.map((item) => ({
     ...item,
@@ -457,17 +465,17 @@ export function buildWorld(origins: Origins, now: Date): World {
   const world: World = {
     builtAt: now,
     origins,
-    members: members.members,
+    members: [...members.members, ...crowd.members],
     follows: members.follows,
     items,
     events: lists.events,
     shortcuts: lists.shortcuts,
     noticeBanners: lists.notice_banners,
-    wants: lists.wants,
-    haves: lists.haves,
+    wants: [...lists.wants, ...crowd.wants],
+    haves: [...lists.haves, ...crowd.haves],
     eventLikes: lists.event_likes,
-    posts: posts.posts,
-    postLikes: posts.post_likes,
+    posts: [...posts.posts, ...crowd.posts],
+    postLikes: [...posts.post_likes, ...crowd.post_likes],
     comments: posts.comments,
     reports: posts.reports,
     ngWords: posts.ng_words,

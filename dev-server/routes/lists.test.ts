@@ -105,3 +105,32 @@ describe('marks change the world', () => {
     expect((await send('POST', '/api/v1/events/7/iine')).statusCode).toBe(400);
   });
 });
+
+describe('the members who marked item 10', () => {
+  it.each([
+    ['WANT', 'iine_list', 'items', 'id', 25],
+    ['HAVE', 'shoe_box_users', 'users', 'shoe_box_id', 22],
+  ])(
+    'page their %s rows by the paging id past the first 20, ending on an empty page',
+    async (_, path, key, cursor, total) => {
+      const pages: number[] = [];
+      let lastId: number | undefined;
+      for (;;) {
+        const rows = (await get(`/api/v1/items/10/${path}${lastId ? `?last_id=${lastId - 1}` : ''}`))[key];
+        pages.push(rows.length);
+        if (rows.length === 0) break;
+        lastId = rows.at(-1)[cursor];
+      }
+      expect(pages).toEqual([20, total - 20, 0]);
+    },
+  );
+
+  it('none of them can sign in', async () => {
+    const res = await api(session.app, {
+      method: 'POST',
+      url: '/api/v1/sessions',
+      payload: { email: 'crowd01@kivro.example', password: 'kivro-pass-1234' },
+    });
+    expect(res.statusCode).toBe(401);
+  });
+});

@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { contentHeightMessage, contentHeightScript } from './webViewContentHeight';
 import type { ShouldStartLoadRequest, WebViewHandle } from './webViewTypes';
@@ -21,8 +21,9 @@ type MessageEvent = { nativeEvent: { data: string; url: string } };
 /** What a browser lets a page frame do; every other web view setting has no effect here. */
 export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
-  source?: { uri?: string; html?: string; baseUrl?: string };
+  source?: { uri?: string; html?: string; baseUrl?: string; headers?: Record<string, string> };
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   injectedJavaScript?: string;
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onLoadStart?: (event: PageEvent) => void;
@@ -51,15 +52,44 @@ export function WebView(props: WebViewProps) {
   return <PageFrame {...props} />;
 }
 
-function PageFrame({ ref, source, style, onLoadStart, onLoadEnd, onMessage }: WebViewProps) {
+/** Whether a page address is of the app's own origin, whose document the app may read. */
+export function isSameOriginPage(address: string, appOrigin: string | undefined): boolean {
+  const origin = originOf(address);
+  return origin !== null && origin !== 'null' && origin === appOrigin;
+}
+
+const appOrigin = () => (typeof window === 'undefined' ? undefined : window.location?.origin);
+
+function PageFrame({
+  ref,
+  source,
+  style,
+  onLayout,
+  injectedJavaScript,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const uri = source?.uri ?? 'about:blank';
   // Bumped to load the given page again: a cross-origin frame cannot be told to reload.
   const [generation, setGeneration] = useState(0);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
-  useLayoutEffect(() => {
-    handlers.current = { onLoadStart, onLoadEnd, onMessage };
+  const handlers = useRef<FrameHandlers>({
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
+    onMessage,
+    injectedJavaScript,
   });
+  useLayoutEffect(() => {
+    handlers.current = { onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage, injectedJavaScript };
+  });
+  // A page of the app's own origin that wants its height measured loads without scripts, as an
+  // HTML source does, and the parent reads its document instead.
+  const measured = !!injectedJavaScript?.includes(contentHeightScript) && isSameOriginPage(uri, appOrigin());
+  const detach = useRef<(() => void) | null>(null);
+  useEffect(() => () => detach.current?.(), []);
 
   useImperativeHandle(
     ref,
@@ -94,7 +124,7 @@ function PageFrame({ ref, source, style, onLoadStart, onLoadEnd, onMessage }: We
   }, [origin, uri]);
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} onLayout={onLayout}>
       {createElement('iframe', {
         key: generation,
         ref: frameRef,
@@ -102,8 +132,15 @@ function PageFrame({ ref, source, style, onLoadStart, onLoadEnd, onMessage }: We
         title: 'page',
         style: frameStyle,
         // No top-level navigation: a page must not take the app's own window away.
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
-        onLoad: () => handlers.current.onLoadEnd?.({ nativeEvent: { url: uri } }),
+        sandbox: measured ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms allow-popups',
+        onLoad: () => {
+          if (measured) {
+            detach.current?.();
+            const doc = frameRef.current?.contentDocument;
+            detach.current = doc ? attachToDocument(doc, uri, handlers) : null;
+          }
+          handlers.current.onLoadEnd?.({ nativeEvent: { url: uri } });
+        },
       })}
     </View>
   );
@@ -137,6 +174,56 @@ function pageHeight(doc: Document): number {
   return body.offsetHeight + margins;
 }
 
+type FrameHandlers = Pick<
+  WebViewProps,
+  'onShouldStartLoadWithRequest' | 'onLoadStart' | 'onLoadEnd' | 'onMessage' | 'injectedJavaScript'
+>;
+
+/**
+ * What the phone's page script does, done from the parent on a frame document it may read: link
+ * taps are put to onShouldStartLoadWithRequest as a phone asks for a click, and, when the phone
+ * would post the page height, the page is measured and its height posted. Returns the undoing.
+ */
+function attachToDocument(doc: Document, url: string, handlers: { current: FrameHandlers }): () => void {
+  const onClick = (event: Event) => {
+    const link = tappedLink(event);
+    const decide = handlers.current.onShouldStartLoadWithRequest;
+    if (!link || !decide) return;
+    const request = {
+      url: link,
+      navigationType: 'click',
+      mainDocumentURL: url,
+      isTopFrame: true,
+      title: doc.title,
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    } as ShouldStartLoadRequest;
+    if (!decide(request)) event.preventDefault();
+  };
+  doc.addEventListener('click', onClick, true);
+  let observer: ResizeObserver | null = null;
+  if (handlers.current.injectedJavaScript?.includes(contentHeightScript)) {
+    let last = -1;
+    const post = () => {
+      const height = Math.ceil(pageHeight(doc));
+      if (height === last) return;
+      last = height;
+      handlers.current.onMessage?.({ nativeEvent: { data: contentHeightMessage(height), url } });
+    };
+    post();
+    if (typeof ResizeObserver === 'function' && doc.body) {
+      observer = new ResizeObserver(post);
+      observer.observe(doc.body);
+    }
+  }
+  return () => {
+    doc.removeEventListener('click', onClick, true);
+    observer?.disconnect();
+  };
+}
+
 // HTML sources are shown in a srcdoc frame that runs no script at all: a frame of the app's own
 // origin with scripts would reach the app itself. The parent does what the phone's page script
 // does instead: it catches link taps (asking onShouldStartLoadWithRequest as a phone asks for a
@@ -146,6 +233,7 @@ function HtmlFrame({
   html,
   source,
   style,
+  onLayout,
   injectedJavaScript,
   onShouldStartLoadWithRequest,
   onLoadStart,
@@ -156,7 +244,13 @@ function HtmlFrame({
   const baseUrl = source?.baseUrl;
   const url = baseUrl ?? 'about:blank';
   const [generation, setGeneration] = useState(0);
-  const handlers = useRef({ onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage, injectedJavaScript });
+  const handlers = useRef<FrameHandlers>({
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
+    onMessage,
+    injectedJavaScript,
+  });
   useLayoutEffect(() => {
     handlers.current = { onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage, injectedJavaScript };
   });
@@ -181,50 +275,12 @@ function HtmlFrame({
 
   const attach = () => {
     detach.current?.();
-    detach.current = null;
     const doc = frameRef.current?.contentDocument;
-    if (!doc) return;
-    const onClick = (event: Event) => {
-      const link = tappedLink(event);
-      const decide = handlers.current.onShouldStartLoadWithRequest;
-      if (!link || !decide) return;
-      const request = {
-        url: link,
-        navigationType: 'click',
-        mainDocumentURL: url,
-        isTopFrame: true,
-        title: doc.title,
-        loading: false,
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-      } as ShouldStartLoadRequest;
-      if (!decide(request)) event.preventDefault();
-    };
-    doc.addEventListener('click', onClick, true);
-    let observer: ResizeObserver | null = null;
-    if (handlers.current.injectedJavaScript?.includes(contentHeightScript)) {
-      let last = -1;
-      const post = () => {
-        const height = Math.ceil(pageHeight(doc));
-        if (height === last) return;
-        last = height;
-        handlers.current.onMessage?.({ nativeEvent: { data: contentHeightMessage(height), url } });
-      };
-      post();
-      if (typeof ResizeObserver === 'function' && doc.body) {
-        observer = new ResizeObserver(post);
-        observer.observe(doc.body);
-      }
-    }
-    detach.current = () => {
-      doc.removeEventListener('click', onClick, true);
-      observer?.disconnect();
-    };
+    detach.current = doc ? attachToDocument(doc, url, handlers) : null;
   };
 
   return (
-    <View style={[styles.htmlContainer, style]}>
+    <View style={[styles.htmlContainer, style]} onLayout={onLayout}>
       {createElement('iframe', {
         key: generation,
         ref: frameRef,

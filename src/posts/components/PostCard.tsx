@@ -23,7 +23,8 @@ export type PostCardProps = {
   onPressEvent?: (post: Post) => void;
 };
 
-function DetailRow({ title, onPress, children }: { title: string; onPress: () => void; children: React.ReactNode }) {
+/** The row of the item or event a post is about. */
+export function DetailRow({ title, onPress, children }: { title: string; onPress: () => void; children: React.ReactNode }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

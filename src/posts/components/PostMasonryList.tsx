@@ -34,7 +34,7 @@ export type PostMasonryListProps = {
 };
 
 // As the list components take them: an element as it is, a component drawn without props.
-const renderPart = (Part: ListPart | undefined) => {
+export const renderPart = (Part: ListPart | undefined) => {
   if (!Part) return null;
   if (isValidElement(Part)) return Part;
   const Component = Part as ComponentType;
@@ -42,10 +42,10 @@ const renderPart = (Part: ListPart | undefined) => {
 };
 
 // Every tap pushes a new screen, so the same post or member can be opened several times in a row.
-const openPost = (post: Post) => pushRoute(null, 'PostDetailScreen', { post });
-const openAuthor = (post: Post) => pushRoute(null, 'UserProfileScreen', { userId: post.user.id });
-const openItem = (post: Post) => pushRoute(null, 'ListsItemDetailScreen', { listItemId: post.itemId });
-const openEvent = (post: Post) => {
+export const openPost = (post: Post) => pushRoute(null, 'PostDetailScreen', { post });
+export const openAuthor = (post: Post) => pushRoute(null, 'UserProfileScreen', { userId: post.user.id });
+export const openItem = (post: Post) => pushRoute(null, 'ListsItemDetailScreen', { listItemId: post.itemId });
+export const openEvent = (post: Post) => {
   const id = post.event?.id;
   if (id) pushRoute(null, 'EventDetailScreen', { eventData: new ListsEvent({ id }) });
 };

@@ -15,6 +15,7 @@ export { KivroImage } from './KivroImage';
 export { ListEmptyStatement } from './ListEmptyStatement';
 export { ModalBox } from './ModalBox';
 export { NoticeBadge } from './NoticeBadge';
+export { PhotoCarousel } from './PhotoCarousel';
 export { SearchBar } from './SearchBar';
 export { SearchHeader } from './SearchHeader';
 export { SectionHeader } from './SectionHeader';

@@ -53,6 +53,8 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   PrefecturesShopList: lazyScreen(() => import('@/member/screens/PrefecturesShopList'), 'PrefecturesShopList'),
   ShopTopDetail: lazyScreen(() => import('@/member/screens/ShopTopDetail'), 'ShopTopDetail'),
   SearchShopMap: lazyScreen(() => import('@/member/screens/SearchShopMap'), 'SearchShopMap'),
+  ListsItemDetailScreen: lazyScreen(() => import('@/lists/screens/ListsItemDetailScreen'), 'ListsItemDetailScreen'),
+  EventDetailScreen: lazyScreen(() => import('@/lists/screens/EventDetailScreen'), 'EventDetailScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -1,16 +1,22 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readContentHeightMessage, contentHeightScript } from '@/platform/webViewContentHeight';
 import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent, type WebViewProps } from '@/platform/WebView';
 
 import { buildHtmlDocument, isPageOwnLoad } from './htmlDocument';
 
+export type ContentSize = { width: number; height: number };
+
 export type AutoHeightHtmlWebViewProps = {
-  html: string;
-  /** CSS added to the page's head */
+  /** The page as an HTML text; or give `uri` */
+  html?: string;
+  /** The page's address, loaded with `headers` */
+  uri?: string;
+  headers?: Readonly<Record<string, string>>;
+  /** CSS added to the page's head (HTML texts), or by a script once the page has loaded (addresses) */
   styleSheet?: string;
-  /** the address relative links and pictures of the page resolve against */
+  /** the address relative links and pictures of an HTML text resolve against */
   baseUrl?: string;
   /** the height until the page reports its own */
   initialHeight?: number;
@@ -20,14 +26,30 @@ export type AutoHeightHtmlWebViewProps = {
   /** decides every load instead of onLinkPress, as the web view asks it */
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** each measured size of the page: the view's width and the content's height */
+  onSizeUpdated?: (size: ContentSize) => void;
   onLoadEnd?: () => void;
   onError?: () => void;
+  /** an address answered with an error status */
+  onHttpError?: () => void;
   /** further phone settings (cache, media, debugging) */
   webViewProps?: Partial<WebViewProps>;
 };
 
+/** A script that adds a style sheet to a loaded page (a page given by address has no head of ours). */
+export function styleSheetScript(styleSheet: string): string {
+  return `(function () {
+  var style = document.createElement('style');
+  style.textContent = ${JSON.stringify(styleSheet)};
+  (document.head || document.documentElement).appendChild(style);
+})();
+`;
+}
+
 function AutoHeightHtmlWebViewComponent({
   html,
+  uri,
+  headers,
   styleSheet,
   baseUrl,
   initialHeight = 1,
@@ -35,32 +57,55 @@ function AutoHeightHtmlWebViewComponent({
   onLinkPress,
   onShouldStartLoadWithRequest,
   onMessage,
+  onSizeUpdated,
   onLoadEnd,
   onError,
+  onHttpError,
   webViewProps,
 }: AutoHeightHtmlWebViewProps) {
   const [height, setHeight] = useState(initialHeight);
-  const source = useMemo(() => ({ html: buildHtmlDocument(html, styleSheet), baseUrl }), [html, styleSheet, baseUrl]);
+  const width = useRef(0);
+  const source = useMemo(
+    () =>
+      html !== undefined
+        ? { html: buildHtmlDocument(html, styleSheet), baseUrl }
+        : { uri: uri ?? 'about:blank', headers },
+    [html, styleSheet, baseUrl, uri, headers],
+  );
+  // A page given by address gets its style sheet from a script, before the height is posted.
+  const injected = useMemo(
+    () => (html === undefined && styleSheet ? styleSheetScript(styleSheet) + contentHeightScript : contentHeightScript),
+    [html, styleSheet],
+  );
   const sized = useMemo(() => [styles.page, style, { height }], [style, height]);
 
   const decideLoad = useCallback(
     (request: ShouldStartLoadRequest) => {
       if (onShouldStartLoadWithRequest) return onShouldStartLoadWithRequest(request);
+      if (uri !== undefined && request.url === uri) return true;
       if (isPageOwnLoad(request, Platform.OS)) return true;
       onLinkPress?.(request.url);
       return false;
     },
-    [onShouldStartLoadWithRequest, onLinkPress],
+    [onShouldStartLoadWithRequest, onLinkPress, uri],
   );
 
   const receive = useCallback(
     (event: WebViewMessageEvent) => {
       const reported = readContentHeightMessage(event.nativeEvent.data);
-      if (reported === null) onMessage?.(event);
-      else setHeight(Math.max(1, reported));
+      if (reported === null) {
+        onMessage?.(event);
+        return;
+      }
+      setHeight(Math.max(1, reported));
+      onSizeUpdated?.({ width: width.current, height: reported });
     },
-    [onMessage],
+    [onMessage, onSizeUpdated],
   );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    width.current = event.nativeEvent.layout.width;
+  }, []);
 
   return (
     <WebView
@@ -74,11 +119,13 @@ function AutoHeightHtmlWebViewComponent({
       {...webViewProps}
       style={sized}
       source={source}
-      injectedJavaScript={contentHeightScript}
+      injectedJavaScript={injected}
       onShouldStartLoadWithRequest={decideLoad}
       onMessage={receive}
+      onLayout={onLayout}
       onLoadEnd={onLoadEnd}
       onError={onError}
+      onHttpError={onHttpError}
     />
   );
 }
@@ -91,5 +138,8 @@ const styles = StyleSheet.create({
   page: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
 });
 
-/** A web view for an HTML text that is exactly as tall as its page; link taps go to the caller. */
+/**
+ * A web view that is exactly as tall as its page, given as an HTML text or as an address with
+ * request headers; link taps go to the caller.
+ */
 export const AutoHeightHtmlWebView = memo(AutoHeightHtmlWebViewComponent);

@@ -23,7 +23,7 @@ describe('release calendar', () => {
 
   it('walks the archive by page and then by scroll id until neither is given', async () => {
     const first = await get('/api/v1/items/archive?rds=1');
-    expect(first).toMatchObject({ next_page: 2, total_count: 22 });
+    expect(first).toMatchObject({ next_page: 2, total_count: 27 });
     const seen = first.items.map((item: { id: number }) => item.id);
     let scrollId = first.scroll_id;
     let pages = 1;
@@ -34,8 +34,25 @@ describe('release calendar', () => {
       pages += 1;
     }
     expect(pages).toBe(3);
-    // Newest first, every past item once.
-    expect(seen).toEqual(Array.from({ length: 22 }, (_, index) => 22 - index));
+    // Every past item once, newest first.
+    expect([...seen].sort((a, b) => a - b)).toEqual([
+      ...Array.from({ length: 22 }, (_, i) => i + 1),
+      42,
+      43,
+      44,
+      45,
+      46,
+    ]);
+    expect(seen.slice(0, 5)).toEqual([22, 21, 20, 19, 46]);
+  });
+
+  it('pages an archive shortcut over more than one page', async () => {
+    const nike = await get('/api/v1/items/archive_shortcut?shortcut_id=6');
+    expect(nike).toMatchObject({ total_count: 12, next_page: 2 });
+    expect(nike.items).toHaveLength(10);
+    const rest = await get(`/api/v1/items/load_next_items?scroll_id=${nike.scroll_id}`);
+    expect(rest).toMatchObject({ scroll_id: null });
+    expect(rest.items).toHaveLength(2);
   });
 
   it('answers the raffles open now and the shortcut items with their events', async () => {

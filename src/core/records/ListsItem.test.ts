@@ -4,6 +4,8 @@ import { ListsItem, mergeListsItems, parseOptionData, type ListsItemData } from 
 const NOW = new Date('2024-01-10T12:00:00+09:00');
 const COMING = '2024-01-15T10:00:00+09:00';
 const PAST = '2024-01-05T09:00:00+09:00';
+// an item without a release time is listed under the day it is shown
+const TODAY = '20240110';
 
 const item = (fields: Partial<ListsItemData> = {}) => new ListsItem({ id: 1, title: 'Air 1', ...fields });
 
@@ -62,8 +64,8 @@ describe('ListsItem', () => {
       ['20240115', '発売日未定', '発売日未定', '10:00'],
       false,
     ],
-    ['no date at all', {}, ['発売日未定', '--', '--', ''], false],
-    ['an unreadable date', { releaseAt: 'soon' }, ['発売日未定', '--', '--', ''], false],
+    ['no date at all', {}, [TODAY, '--', '--', ''], false],
+    ['an unreadable date', { releaseAt: 'soon' }, [TODAY, '--', '--', ''], false],
   ])('%s: key, date texts and time', (_label, fields, texts, calendar) => {
     const r = item(fields);
     expect([r.key, r.formatedReleaseAt, r.formatedReleaseAt2, r.releaseTimeString]).toEqual(texts);

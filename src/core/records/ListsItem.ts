@@ -138,9 +138,12 @@ export class ListsItem {
     return firstWithUrl(this.originImages);
   }
 
-  /** Day key of the calendar sections; an item without a readable date is filed as undecided. */
+  /**
+   * Day key of the calendar sections. An item without a readable release time is listed under
+   * today; one whose date is undecided says so in `releaseAtDisplay`, which names its section.
+   */
   get key(): string {
-    return formatDate(this.releaseAt, DatePattern.dayKey) || RELEASE_DATE_UNDECIDED;
+    return formatDate(this.releaseAt, DatePattern.dayKey) || formatDate(new Date(), DatePattern.dayKey);
   }
 
   get formatedReleaseAt(): string {

@@ -41,13 +41,16 @@ const outline = (
 ) => sections.map(({ sectionKey, label, index, data }) => [sectionKey, label, index, data[0].items.map((r) => r.id)]);
 
 describe('launch day sections', () => {
+  // An item without a release time is listed under the day it is shown.
+  beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }).setSystemTime(new Date(at('15'))));
+  afterAll(() => jest.useRealTimers());
   const loaded = stateAfter(setEvents([event(1, '15'), event(2, '20')]), launchLoadSucceeded({ items }));
 
-  it('put each day’s events before its items, in day order, with undated texts last', () => {
+  it('put each day’s events before its items, in day order, with undated texts last and no date today', () => {
     expect(outline(sortByReleaseAtSelector(loaded))).toEqual([
-      ['20240115', '20240115', 0, [1, 13]],
+      ['20240115', '20240115', 0, [1, 13, 14]],
       ['20240120', '20240120', 1, [2, 11]],
-      ['発売日未定', '発売日未定', 2, [12, 14]],
+      ['発売日未定', '発売日未定', 2, [12]],
     ]);
   });
 

@@ -62,6 +62,7 @@ export const screenFor = (name: StackRouteName): ComponentType => built[name] ??
 const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   News: lazyScreen(() => import('@/home/screens/NewsScreen'), 'NewsScreen'),
   Buy: lazyScreen(() => import('@/shop/screens/BuyScreen'), 'BuyScreen'),
+  Lists: lazyScreen(() => import('@/lists/screens/ListsScreen'), 'ListsScreen'),
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

@@ -1,0 +1,126 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
+
+import { palette } from '@/core/config/palette';
+import { Icon } from '@/shell/components/Icon';
+import { SearchHeader } from '@/shell/components/SearchHeader';
+import { TabBar } from '@/shell/components/TabBar';
+import { Text } from '@/shell/components/Text';
+import { screenMetrics } from '@/shell/constants';
+import { useAnalytics } from '@/shell/hooks/useAnalytics';
+
+import { ArchiveTab } from './ArchiveTab';
+import { LaunchTab } from './LaunchTab';
+
+type ListsRoute = { key: 'launch' | 'archive' | 'post'; title: string };
+
+export const listsRoutes: readonly ListsRoute[] = [
+  { key: 'launch', title: 'Launch' },
+  { key: 'archive', title: 'Archive' },
+  { key: 'post', title: 'Timeline' },
+];
+
+const TIMELINE_INDEX = 2;
+/** The search screen's Lists results. */
+const SEARCH_TAB_INDEX = 2;
+
+// The pager's size before its first layout: the window less the status bar and the strips above.
+const initialLayout = {
+  width: screenMetrics.window.width,
+  height: screenMetrics.window.height - screenMetrics.statusBarHeight - 100,
+};
+
+/** Stands where the members' timeline will be shown. */
+function TimelinePlaceholder() {
+  return (
+    <View style={styles.placeholder}>
+      <Text style={styles.placeholderText}>Timeline</Text>
+    </View>
+  );
+}
+
+/** The Lists tab: the coming and past release calendars and the members' timeline. */
+export function ListsScreen() {
+  const { logEvents } = useAnalytics();
+  const [index, setIndex] = useState(0);
+  const [numOfColumn, setNumOfColumn] = useState(1);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      const route = listsRoutes[next];
+      if (next === index || !route) return;
+      setIndex(next);
+      logEvents(`lists_${route.key}_tab_click`);
+    },
+    [index, logEvents],
+  );
+
+  const onTimeline = index === TIMELINE_INDEX;
+  const switchColumns = useCallback(() => setNumOfColumn((count) => (count === 2 ? 1 : 2)), []);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: ListsRoute }) => {
+      switch (route.key) {
+        case 'archive':
+          return <ArchiveTab numOfColumn={numOfColumn} />;
+        case 'post':
+          return <TimelinePlaceholder />;
+        default:
+          return <LaunchTab numOfColumn={numOfColumn} />;
+      }
+    },
+    [numOfColumn],
+  );
+
+  const renderTabBar = useCallback(
+    (props: TabViewTabBarProps<ListsRoute>) => (
+      <View style={styles.strip}>
+        <View style={styles.tabs}>
+          <TabBar {...props} scrollEnabled={false} tabStyle={styles.tab} />
+        </View>
+        {onTimeline ? (
+          <View style={styles.columns} />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={numOfColumn === 2 ? '1列で表示' : '2列で表示'}
+            onPress={switchColumns}
+            style={styles.columns}
+          >
+            <Icon name={numOfColumn === 2 ? 'gridLarge' : 'grid'} size={30} color={palette.gray} />
+          </TouchableOpacity>
+        )}
+      </View>
+    ),
+    [numOfColumn, onTimeline, switchColumns],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: listsRoutes as ListsRoute[] }), [index]);
+
+  return (
+    <View style={styles.screen}>
+      <SearchHeader searchTabIndex={SEARCH_TAB_INDEX} />
+      <TabView
+        lazy
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        initialLayout={initialLayout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
+  tabs: { flex: 1 },
+  tab: { width: 110 },
+  columns: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.listBackground },
+  placeholderText: { color: palette.textSub },
+});
+
+export default ListsScreen;

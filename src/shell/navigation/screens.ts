@@ -55,6 +55,7 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   SearchShopMap: lazyScreen(() => import('@/member/screens/SearchShopMap'), 'SearchShopMap'),
   ListsItemDetailScreen: lazyScreen(() => import('@/lists/screens/ListsItemDetailScreen'), 'ListsItemDetailScreen'),
   EventDetailScreen: lazyScreen(() => import('@/lists/screens/EventDetailScreen'), 'EventDetailScreen'),
+  PostDetailScreen: lazyScreen(() => import('@/posts/screens/PostDetailScreen'), 'PostDetailScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -250,7 +250,9 @@ describe('PostDetailScreen', () => {
 });
 
 describe('PostDetailScreen with fake timers', () => {
-  const realTicks = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const };
+  const realTicks: Parameters<typeof jest.useFakeTimers>[0] = {
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  };
   const turn = () => new Promise((resolve) => setImmediate(resolve));
   /** Lets real sockets and promises run without moving the fake clock. */
   async function until(check: () => boolean) {

@@ -10,8 +10,10 @@ export type BlockMaps = {
 };
 
 /** A post is hidden when its author or the post itself is blocked; nothing is never hidden. */
-export const isPostHidden = (post: Blockable | null | undefined, maps: Pick<BlockMaps, 'blockedPosts' | 'blockedUsers'>) =>
-  !!post && (isMarked(maps.blockedUsers, post.user.id) || isMarked(maps.blockedPosts, post.id));
+export const isPostHidden = (
+  post: Blockable | null | undefined,
+  maps: Pick<BlockMaps, 'blockedPosts' | 'blockedUsers'>,
+) => !!post && (isMarked(maps.blockedUsers, post.user.id) || isMarked(maps.blockedPosts, post.id));
 
 /** A comment is hidden when its author or the comment itself is blocked. */
 export const isCommentHidden = (

@@ -13,7 +13,12 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const server = serveClient(apiClient);
 
-const post = (id: number, userId = 100 + id, iine = false) => ({ id, user_id: userId, user_name: `会員${userId}`, iine });
+const post = (id: number, userId = 100 + id, iine = false) => ({
+  id,
+  user_id: userId,
+  user_name: `会員${userId}`,
+  iine,
+});
 const page = (...ids: number[]) => ({ body: { posts: ids.map((id) => post(id)) } });
 
 async function renderTimeline() {

@@ -116,7 +116,11 @@ describe('PostDetailScreen', () => {
     expect(button('いいねを取り消す')).toBeTruthy();
 
     await press('投稿のメニュー');
-    expect(sheet()[0]).toMatchObject({ options: ['削除', 'キャンセル'], destructiveButtonIndex: 0, cancelButtonIndex: 1 });
+    expect(sheet()[0]).toMatchObject({
+      options: ['削除', 'キャンセル'],
+      destructiveButtonIndex: 0,
+      cancelButtonIndex: 1,
+    });
     await choose(0);
     expect(alerts().at(-1)?.slice(0, 2)).toEqual(['投稿の削除', '投稿を削除します。よろしいですか。']);
     await lastAlertButton('OK');
@@ -128,7 +132,9 @@ describe('PostDetailScreen', () => {
 
   it("given a card's record, loads no post, and blocks and unblocks another member's post", async () => {
     answer(OTHERS_POST);
-    await renderDetail({ post: new Post({ ...OTHERS_POST, userId: 2, userName: '高橋 蓮', iineCount: 2, commentCount: 2 }) });
+    await renderDetail({
+      post: new Post({ ...OTHERS_POST, userId: 2, userName: '高橋 蓮', iineCount: 2, commentCount: 2 }),
+    });
     expect(sent('GET', '/v1/posts/22')).toHaveLength(0);
 
     await press('投稿のメニュー');
@@ -197,7 +203,11 @@ describe('PostDetailScreen', () => {
     await act(async () => fireEvent.changeText(field(), 'こんにちは'));
     await press('送信');
     expect(mockShowSheet).not.toHaveBeenCalled();
-    expect(alerts().map(([title]) => title)).toEqual(['会員登録が必要です', '会員登録が必要です', '会員登録が必要です']);
+    expect(alerts().map(([title]) => title)).toEqual([
+      '会員登録が必要です',
+      '会員登録が必要です',
+      '会員登録が必要です',
+    ]);
     expect(sent('POST', '/v1/posts/21/send_comment')).toHaveLength(0);
     expect(field().props.value).toBe('こんにちは');
   });

@@ -281,7 +281,11 @@ export function PostDetailScreen() {
         contentContainerStyle={styles.content}
         style={styles.list}
       />
-      <FooterInput ref={footerRef} placeholder={replyTo !== null ? '返信を入力...' : 'コメントを入力...'} onSubmit={send} />
+      <FooterInput
+        ref={footerRef}
+        placeholder={replyTo !== null ? '返信を入力...' : 'コメントを入力...'}
+        onSubmit={send}
+      />
       <ViolationReportModal ref={reportRef} onPressSubmit={submitReport} />
     </View>
   );

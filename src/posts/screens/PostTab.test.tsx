@@ -29,7 +29,10 @@ async function mountTab() {
 let firstPages: () => number;
 beforeEach(() => {
   const get = jest.spyOn(apiClient, 'get');
-  firstPages = () => get.mock.calls.filter(([path, config]) => path === 'v1/posts' && !config?.params?.last_id).length;
+  firstPages = () =>
+    get.mock.calls.filter(
+      ([path, config]) => path === 'v1/posts' && !(config?.params as { last_id?: number } | undefined)?.last_id,
+    ).length;
 });
 
 afterEach(() => jest.restoreAllMocks());

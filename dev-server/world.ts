@@ -63,6 +63,8 @@ export type Member = {
   push_notify_token?: string | null;
   /** Set for members who registered on the shop's sign-up page. */
   created_at?: string;
+  /** A member of the sample crowd: cannot sign in, and their posts stay out of the timeline. */
+  crowd?: boolean;
 };
 
 export type Follow = { id: number; user_id: number; follow_user_id: number; created_at: string };

@@ -142,6 +142,17 @@ describe('the members who marked item 10', () => {
     },
   );
 
+  it('post about item 10 and event 4 past one page, outside the timeline', async () => {
+    const ids = (page: { posts: { id: number; user_id: number }[] }) => page.posts.map((post) => post.id);
+    for (const path of ['/api/v1/posts/item?item_id=10', '/api/v1/posts/event?event_id=4']) {
+      const first = ids(await get(path));
+      expect(first).toHaveLength(10);
+      expect(ids(await get(`${path}&last_id=${first[9] - 1}`)).length).toBeGreaterThan(0);
+    }
+    const timeline = await get('/api/v1/posts');
+    expect(timeline.posts.every((post: { user_id: number }) => post.user_id < 100)).toBe(true);
+  });
+
   it('none of them can sign in', async () => {
     const res = await api(session.app, {
       method: 'POST',

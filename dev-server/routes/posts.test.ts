@@ -31,9 +31,8 @@ describe('post lists', () => {
       pages.push(posts.map((post: { id: number }) => post.id));
       lastId = posts.at(-1)?.id;
     } while (lastId !== undefined && lastId > 1);
-    // 34 posts of the signed-in sample members and 24 of the crowd about item 10 and event 4.
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 10, 10, 8]);
-    expect(pages.flat()).toEqual(Array.from({ length: 58 }, (_, index) => 58 - index));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 4]);
+    expect(pages.flat()).toEqual(Array.from({ length: 34 }, (_, index) => 34 - index));
   });
 
   it('carries the fields the cards read, with the likes of the signed-in member', async () => {
@@ -50,7 +49,7 @@ describe('post lists', () => {
   });
 
   it('holds a post by a member without a nickname about a quoted title, and one about an event without a picture', async () => {
-    const [eventPost, nameless] = (await get('/api/v1/posts?last_id=34')).posts;
+    const [eventPost, nameless] = (await get('/api/v1/posts')).posts;
     expect(nameless).toMatchObject({ id: 33, user_name: '', images: [], item: { id: 2, title: '"adidas SAMBA OG"' } });
     expect(eventPost).toMatchObject({ id: 34, item: null, event: { id: 9, title_image: null } });
   });

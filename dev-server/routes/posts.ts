@@ -40,7 +40,17 @@ export function registerPosts(app: FastifyInstance, ctx: Context) {
     return id;
   };
 
-  app.get('/api/v1/posts', async (request) => postPage(request, world().posts));
+  app.get('/api/v1/posts', async (request) => {
+    const crowd = new Set(
+      world()
+        .members.filter((member) => member.crowd)
+        .map((member) => member.id),
+    );
+    return postPage(
+      request,
+      world().posts.filter((post) => !crowd.has(post.user_id)),
+    );
+  });
 
   app.get('/api/v1/posts/item', async (request) => {
     const item = findItem(world(), requiredQueryId(request, 'item_id'));

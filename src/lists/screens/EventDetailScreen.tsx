@@ -41,9 +41,14 @@ export function eventIdOf(params: Params): number | undefined {
 
 /** One Lists event: its like and calendar buttons around the server's page, and its posts in the grid. */
 export function EventDetailScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EventDetailScreen'>>();
   const eventId = eventIdOf(params);
+  // Opening the route again with another event replaces the params: that event starts afresh.
+  return <EventDetail key={eventId ?? 'none'} eventId={eventId} />;
+}
+
+function EventDetail({ eventId }: { eventId: number | undefined }) {
+  const navigation = useNavigation();
 
   const { data: event, fetchEventAsync } = useEvent();
   const { posts, fetchPostsByEventIdAsync, fetchMore } = usePostsByEvent();
@@ -126,7 +131,7 @@ export function EventDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <SearchHeader leftIconName="back" onPressLeftIcon={back} searchTabIndex={0} />
+      <SearchHeader leftIconName="back" onPressLeftIcon={back} leftIconLabel="戻る" searchTabIndex={0} />
       <PostMasonryList
         posts={pageShown ? posts : NO_POSTS}
         postLikes={likedIds}
@@ -212,7 +217,9 @@ function EventHeader({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  // Filling the card rather than growing with it: in the browser a stack card grows with its
+  // content and lets the page scroll, which would leave the list nothing to scroll or page by.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.white },
   header: { paddingBottom: 16 },
   title: { marginTop: 16, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8, minHeight: 32 },

@@ -157,7 +157,7 @@ export function ListsItemDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <SearchHeader leftIconName="back" onPressLeftIcon={back} searchTabIndex={SEARCH_LISTS_TAB} />
+      <SearchHeader leftIconName="back" onPressLeftIcon={back} leftIconLabel="戻る" searchTabIndex={SEARCH_LISTS_TAB} />
       {item ? (
         <View style={styles.body}>
           <PostList
@@ -250,7 +250,9 @@ function ItemHeader({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  // Filling the card rather than growing with it: in the browser a stack card grows with its
+  // content and lets the page scroll, which would leave the list nothing to scroll or page by.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.white },
   body: { flex: 1 },
   header: { paddingBottom: 16 },
   inner: { paddingHorizontal: 16 },

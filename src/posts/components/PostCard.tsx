@@ -24,7 +24,15 @@ export type PostCardProps = {
 };
 
 /** The row of the item or event a post is about. */
-export function DetailRow({ title, onPress, children }: { title: string; onPress: () => void; children: React.ReactNode }) {
+export function DetailRow({
+  title,
+  onPress,
+  children,
+}: {
+  title: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -16,12 +16,20 @@ import { SearchBar } from './SearchBar';
 export type SearchHeaderProps = {
   leftIconName?: IconProps['name'];
   onPressLeftIcon?: () => void;
+  /** what the left icon does, for screen readers */
+  leftIconLabel?: string;
   rightIcon?: ReactNode;
   /** The search screen's first tab; absent opens its ITEM tab. */
   searchTabIndex?: number;
 };
 
-function SearchHeaderComponent({ leftIconName, onPressLeftIcon, rightIcon, searchTabIndex }: SearchHeaderProps) {
+function SearchHeaderComponent({
+  leftIconName,
+  onPressLeftIcon,
+  leftIconLabel,
+  rightIcon,
+  searchTabIndex,
+}: SearchHeaderProps) {
   const navigation = useNavigation();
   const hasUpdate = useSelector(hasStoreUpdateSelector);
 
@@ -45,6 +53,7 @@ function SearchHeaderComponent({ leftIconName, onPressLeftIcon, rightIcon, searc
           color={palette.black}
           style={styles.side}
           onPress={onPressLeft}
+          accessibilityLabel={leftIconLabel}
         />
         {!onPressLeftIcon && hasUpdate ? <View testID="update-dot" style={styles.updateDot} /> : null}
       </View>

@@ -49,6 +49,32 @@ describe('AutoHeightHtmlWebView', () => {
   });
 });
 
+describe('AutoHeightHtmlWebView with an address', () => {
+  it('loads it with its headers, adds the style sheet before the height script and reports each size', async () => {
+    const onSizeUpdated = jest.fn();
+    const headers = { 'Kivro-App-Client-Id': 'id' };
+    const uri = 'https://api.kivro.example/v1/events/4/show_html';
+    await render(
+      <AutoHeightHtmlWebView
+        uri={uri}
+        headers={headers}
+        styleSheet="body{line-height:1.6}"
+        onSizeUpdated={onSizeUpdated}
+      />,
+    );
+    expect(view().props.source).toEqual({ uri, headers });
+    const script: string = view().props.injectedJavaScript;
+    expect(script.indexOf('line-height:1.6')).toBeGreaterThan(-1);
+    expect(script.indexOf('line-height:1.6')).toBeLessThan(script.indexOf('kivro:content-height:'));
+    await act(async () => view().props.onLayout({ nativeEvent: { layout: { width: 390, height: 1 } } }));
+    await act(async () => view().props.onMessage({ nativeEvent: { data: contentHeightMessage(640) } }));
+    expect(onSizeUpdated).toHaveBeenCalledWith({ width: 390, height: 640 });
+    expect(heightOf()).toBe(640);
+    const decide: Decide = view().props.onShouldStartLoadWithRequest;
+    expect(decide({ url: uri, navigationType: 'other' })).toBe(true);
+  });
+});
+
 describe('readContentHeightMessage', () => {
   it.each([
     [contentHeightMessage(88), 88],

@@ -36,12 +36,23 @@ export type AutoHeightHtmlWebViewProps = {
   webViewProps?: Partial<WebViewProps>;
 };
 
-/** A script that adds a style sheet to a loaded page (a page given by address has no head of ours). */
-export function styleSheetScript(styleSheet: string): string {
+/**
+ * What a page given by address gets from a script once loaded, since it has no head of ours: the
+ * viewport setting (replacing the page's own) and the caller's style sheet, if any.
+ */
+export function pageSetupScript(styleSheet?: string): string {
   return `(function () {
-  var style = document.createElement('style');
-  style.textContent = ${JSON.stringify(styleSheet)};
-  (document.head || document.documentElement).appendChild(style);
+  var head = document.head || document.documentElement;
+  var viewport = document.querySelector('meta[name="viewport"]') || document.createElement('meta');
+  viewport.setAttribute('name', 'viewport');
+  viewport.setAttribute('content', 'width=device-width, user-scalable=no');
+  if (!viewport.parentNode) head.appendChild(viewport);
+  var style = ${JSON.stringify(styleSheet ?? '')};
+  if (style) {
+    var sheet = document.createElement('style');
+    sheet.textContent = style;
+    head.appendChild(sheet);
+  }
 })();
 `;
 }
@@ -72,9 +83,9 @@ function AutoHeightHtmlWebViewComponent({
         : { uri: uri ?? 'about:blank', headers },
     [html, styleSheet, baseUrl, uri, headers],
   );
-  // A page given by address gets its style sheet from a script, before the height is posted.
+  // A page given by address is set up by a script, before the height is posted.
   const injected = useMemo(
-    () => (html === undefined && styleSheet ? styleSheetScript(styleSheet) + contentHeightScript : contentHeightScript),
+    () => (html === undefined ? pageSetupScript(styleSheet) + contentHeightScript : contentHeightScript),
     [html, styleSheet],
   );
   const sized = useMemo(() => [styles.page, style, { height }], [style, height]);

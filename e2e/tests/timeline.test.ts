@@ -9,7 +9,7 @@ const browser = setUpBrowser();
 
 const OWN_POST = 'マイアミ、抽選応募しました。当たりますように。';
 // The newest post, by another member.
-const OTHERS_POST = '初参加です';
+const OTHERS_POST = 'トークイベント、申し込みました！';
 
 const card = (page: Page, body: string) => page.getByRole('button', { name: /の投稿$/ }).filter({ hasText: body });
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -102,7 +102,7 @@ test('a failed comment keeps its text; a blocked post leaves the timeline', asyn
   await page.getByText('この投稿はブロック中です').waitFor();
   await screenshot(page, 'timeline-blocked-post');
 
-  await page.getByRole('button', { name: 'back', exact: true }).click();
-  await card(page, '去年買ったダンク履いていく').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: '戻る', exact: true }).click();
+  await card(page, '今日発売のAIR MAX 95、店頭に並びました。').waitFor({ timeout: 30000 });
   assert.equal(await card(page, OTHERS_POST).count(), 0);
 });

@@ -269,7 +269,7 @@ export function PostDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <SearchHeader leftIconName="back" onPressLeftIcon={goBack} />
+      <SearchHeader leftIconName="back" onPressLeftIcon={goBack} leftIconLabel="戻る" />
       <FlatList
         testID="post-detail-comments"
         data={hidden ? emptyThread : comments}

@@ -24,13 +24,17 @@ export function useComments(postId: number) {
   const cursor = useRef<number | undefined>(undefined);
   const loadingCount = useRef(0);
   const sending = useRef(false);
+  // Each first-page load starts a new list; a page asked for before it is dropped when it lands.
+  const generation = useRef(0);
 
   const loadPage = useCallback(
     async (lastId: number | undefined) => {
       loadingCount.current += 1;
       setIsLoading(true);
+      const mine = lastId === undefined ? ++generation.current : generation.current;
       try {
         const { data } = await fetchPostComments(postId, lastId);
+        if (mine !== generation.current) return;
         const page = ((data.comments ?? []) as unknown as CommentData[]).map((comment) => new Comment(comment));
         setComments((previous) => (lastId === undefined ? page : [...previous, ...page]));
         const last = page[page.length - 1];

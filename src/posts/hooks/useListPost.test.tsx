@@ -107,6 +107,17 @@ describe('useListPost', () => {
     expect(asked()).toEqual(['', 'last_id=8', '']);
   });
 
+  it('drops a next page that lands after a pull has started a new list', async () => {
+    const { result } = await renderTimeline();
+    server.answer('GET /v1/posts', (request) => (request.query === '' ? page(10, 9) : { ...page(8, 7), delayMs: 30 }));
+    await act(() => result.current.fetchPostsAsync());
+    await act(async () => {
+      await Promise.all([result.current.fetchMore(), result.current.fetchPostsAsync()]);
+    });
+    expect(asked()).toEqual(['', 'last_id=8', '']);
+    expect(ids(result.current)).toEqual([10, 9]);
+  });
+
   it('keeps the list and the cursor after a failed page', async () => {
     const { result, store } = await renderTimeline();
     server.answer('GET /v1/posts', page(10, 9));

@@ -26,15 +26,19 @@ export function useListPost() {
   const cursor = useRef<number | undefined>(undefined);
   const loadingCount = useRef(0);
   const pagingRef = useRef(false);
+  // Each first-page load starts a new list; a page asked for before it is dropped when it lands.
+  const generation = useRef(0);
 
   const fetchPostsAsync = useCallback(
     async (lastId?: number) => {
       loadingCount.current += 1;
       setIsLoading(true);
+      const mine = lastId === undefined ? ++generation.current : generation.current;
       try {
         const { data } = await fetchListPost(lastId);
         const page = (data.posts ?? []) as unknown as PostData[];
         dispatch(postLikes.merge(likeFlagsOf(page)));
+        if (mine !== generation.current) return;
         const records = page.map((post) => new Post(post));
         setLoaded((previous) => (lastId === undefined ? records : [...previous, ...records]));
         // An empty page keeps the cursor, so the next end of the list asks for it again.

@@ -100,8 +100,11 @@ export function PostDetailScreen() {
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // A deleted comment has no author to open.
   const openAuthor = useCallback(
-    (userId: number) => pushRoute(navigation, 'UserProfileScreen', { userId }),
+    (userId: number | undefined) => {
+      if (userId) pushRoute(navigation, 'UserProfileScreen', { userId });
+    },
     [navigation],
   );
   const openPostAuthor = useCallback(() => {

@@ -91,7 +91,8 @@ async function renderDetail(params: object, { guest = false } = {}) {
   await waitFor(() => expect(screen.getByText('マイアミ良いですよね')).toBeTruthy());
   // Every load of the mount has been drawn.
   await waitFor(() => expect(screen.getByText('応募しました')).toBeTruthy());
-  await waitFor(() => expect(screen.getAllByLabelText('プロフィール', { exact: false }).length).toBeGreaterThan(0));
+  // The likers' strip holds one avatar per liker.
+  await waitFor(() => expect(button('いいねしたユーザー').children).toHaveLength(1));
   return store;
 }
 

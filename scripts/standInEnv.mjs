@@ -30,6 +30,7 @@ export function standInEnv(port) {
     STUDIO_RESERVE_DEV_URL: `http://stg-reserve.vesk.localhost:${port}`,
     UNIVERSAL_LINK_HOST: 'link.kivro.localhost',
     UNIVERSAL_LINK_DEV_HOST: 'stg-link.kivro.localhost',
+    YOUTUBE_EMBED_BASE: `${local}/youtube`,
   };
 }
 

@@ -57,6 +57,8 @@ export function WebView({ ref, source, style, onLoadStart, onLoadEnd, onMessage 
     ref,
     () => ({
       reload: () => setGeneration((value) => value + 1),
+      // A frame of another origin takes no script from the app.
+      injectJavaScript: () => undefined,
       stopLoading: () => {
         try {
           frameRef.current?.contentWindow?.stop();

@@ -67,6 +67,7 @@ export const {
   kivroAppLink,
   veskAppLink,
   veskInstagramLink,
+  youtubeEmbedBase,
   shopDomain,
   shopDevHosts,
   shopHelpHost,

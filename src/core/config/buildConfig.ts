@@ -32,6 +32,7 @@ const DEFAULTS = {
   KIVRO_APP_LINK: '',
   VESK_APP_LINK: '',
   VESK_INSTAGRAM_LINK: '',
+  YOUTUBE_EMBED_BASE: 'https://www.youtube.com',
 } as const satisfies Partial<Record<BuildKey, string>>;
 
 export type BrandImage = { name: string; url: number; link: string };
@@ -181,6 +182,8 @@ export function buildConfig(env: BuildEnv, os: string) {
     kivroAppLink: readOr('KIVRO_APP_LINK'),
     veskAppLink: readOr('VESK_APP_LINK'),
     veskInstagramLink: readOr('VESK_INSTAGRAM_LINK'),
+    // Where the browser build's video frames come from; the phones' player knows its own.
+    youtubeEmbedBase: readOr('YOUTUBE_EMBED_BASE'),
     shopDomain: readOr('SHOP_DOMAIN'),
     shopDevHosts: readOr('SHOP_DEV_HOSTS')
       .split(',')

@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
-import { SearchHeader, TabBar, Text } from '@/shell/components';
+import { SearchHeader, TabBar } from '@/shell/components';
 import { screenMetrics } from '@/shell/constants';
 import { useAnalytics } from '@/shell/hooks/useAnalytics';
 import { SortAndFilterButtons } from '@/shop/components/SortAndFilterButtons';
 
 import { ArticleListByCategory } from '../components/ArticleListByCategory';
 import { DravelTab } from '../components/DravelTab';
+import { FeaturesTab } from '../components/FeaturesTab';
+import { InstagramTab } from '../components/InstagramTab';
+import { KivroTvTab } from '../components/KivroTvTab';
+import { StaffStyleTab } from '../components/StaffStyleTab';
 import { WorkShopTab } from '../components/WorkShopTab';
 import { useNewsFilter } from '../hooks/useNewsFilter';
 
@@ -39,28 +43,23 @@ const initialLayout = {
   height: screenMetrics.window.height - screenMetrics.statusBarHeight - 100,
 };
 
-// Tabs whose pages have not landed yet show their title.
-function ComingPage({ title }: { title: string }) {
-  return (
-    <View style={styles.coming}>
-      <Text bold size="large">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
 const renderScene = ({ route }: SceneRendererProps & { route: NewsRoute }) => {
   switch (route.key) {
     case 'news':
     case 'releaseInfo':
       return <ArticleListByCategory category={route.key} />;
+    case 'staffStyle':
+      return <StaffStyleTab />;
+    case 'kivroTv':
+      return <KivroTvTab />;
+    case 'features':
+      return <FeaturesTab />;
+    case 'instagram':
+      return <InstagramTab />;
     case 'workshop':
       return <WorkShopTab />;
     case 'dravel':
       return <DravelTab />;
-    default:
-      return <ComingPage title={route.title} />;
   }
 };
 
@@ -112,7 +111,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { width: 120, paddingHorizontal: 8 },
   columnSwitch: { width: 100 },
-  coming: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });
 
 export default NewsScreen;

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { NoticeDetailScreen } from '@/home/screens/NoticeDetailScreen';
 import { NoticesScreen } from '@/home/screens/NoticesScreen';
 import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
+import { InstagramDetailScreen } from '@/home/screens/InstagramDetailScreen';
+import { KivroTvDetailScreen } from '@/home/screens/KivroTvDetailScreen';
 import { NewsScreen } from '@/home/screens/NewsScreen';
 import { StudioDetailScreen } from '@/member/screens/StudioDetailScreen';
 import { StudioReserveConsentPdfScreen } from '@/member/screens/StudioReserveConsentPdfScreen';
@@ -50,6 +52,8 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   StudioProgramReserveScreen,
   StudioReserveDetailScreen,
   StudioReserveConsentPdfScreen,
+  KivroTvDetailScreen,
+  InstagramDetailScreen,
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -6,6 +6,7 @@ import { ArticleDetailScreen } from '@/home/screens/ArticleDetailScreen';
 import { InstagramDetailScreen } from '@/home/screens/InstagramDetailScreen';
 import { KivroTvDetailScreen } from '@/home/screens/KivroTvDetailScreen';
 import { NewsScreen } from '@/home/screens/NewsScreen';
+import { TopScreen } from '@/home/screens/TopScreen';
 import { StudioDetailScreen } from '@/member/screens/StudioDetailScreen';
 import { StudioReserveConsentPdfScreen } from '@/member/screens/StudioReserveConsentPdfScreen';
 import {
@@ -61,6 +62,7 @@ export const screenFor = (name: StackRouteName): ComponentType => built[name] ??
 const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   Buy: BuyScreen,
   News: NewsScreen,
+  Top: TopScreen,
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

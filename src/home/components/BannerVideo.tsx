@@ -3,9 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 
-// The video player is fetched only when a banner is a video: the Top tab is the first screen
-// after sign-in, and most banners are pictures.
-const VideoPlayer = lazy(() => import('@/platform/VideoPlayer').then((module) => ({ default: module.VideoPlayer })));
+// The player is loaded only when a banner is a video: the Top tab is the first screen after
+// sign-in, and most banners are pictures. (A require here defers loading the player's module
+// until first use; the test runner has no dynamic import.)
+const VideoPlayer = lazy(async () => ({
+  default: (require('@/platform/VideoPlayer') as typeof import('@/platform/VideoPlayer')).VideoPlayer,
+}));
 
 type BannerVideoProps = { uri: string; style?: StyleProp<ViewStyle> };
 

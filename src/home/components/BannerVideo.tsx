@@ -7,6 +7,7 @@ import { palette } from '@/core/config/palette';
 // sign-in, and most banners are pictures. (A require here defers loading the player's module
 // until first use; the test runner has no dynamic import.)
 const VideoPlayer = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   default: (require('@/platform/VideoPlayer') as typeof import('@/platform/VideoPlayer')).VideoPlayer,
 }));
 

@@ -22,6 +22,7 @@ import { registerReviews } from './routes/reviews';
 import { registerSessions } from './routes/sessions';
 import { registerShops } from './routes/shops';
 import { registerStudio } from './routes/studio';
+import { registerVideos } from './routes/videos';
 import { registerWordPress } from './routes/wordpress';
 import { htmlErrorPage } from './sites/layout';
 import { registerSites } from './sites/register';
@@ -203,7 +204,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const notFoundError = new HttpError(404, 'not_found', '見つかりませんでした');
     if (request.url.startsWith(SITE_PREFIX)) return htmlErrorPage(reply, notFoundError);
     const path = pathOf(request.url);
-    const isService = /^\/(api|media|vesk-media|ranking|reviews|images|remote-config|__)/.test(path);
+    const isService = /^\/(api|media|vesk-media|ranking|reviews|images|videos|youtube|remote-config|__)/.test(path);
     // Pages of the single-page app (/amazonpay return links included) all start from index.html.
     if (staticDir && request.method === 'GET' && !isService) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
@@ -221,6 +222,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerShops(app, ctx);
   registerNotices(app, ctx);
   registerMedia(app, ctx);
+  registerVideos(app, ctx);
   registerStudio(app, ctx);
   registerWordPress(app, ctx);
   registerRanking(app, ctx);

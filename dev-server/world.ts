@@ -13,6 +13,7 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export function resolveData<T>(value: unknown, origins: Origins, now: Date): T {
   const prefixes: [string, string][] = [
     ['@img/', `${origins.app}/images/`],
+    ['@videos/', `${origins.app}/videos/`],
     ['@shop/', `${origins.shop}/`],
     ['@help/', `${origins.help}/`],
     ['@media/', `${origins.media}/`],

@@ -95,7 +95,7 @@ it('answers the studio flags as JSON booleans and cancels by the cancel id', asy
 it.each([
   ['/api/v1/vesk_reserve/histories', 'reserves', [10, 10, 3, 0]],
   ['/api/v1/youtubes', null, [10, 10, 4, 0]],
-  ['/api/v1/instagrams', null, [12, 12, 3, 0]],
+  ['/api/v1/instagrams', null, [12, 12, 6, 0]],
 ])('%s pages by number until an empty page', async (url, field, sizes) => {
   const lengths = [];
   for (let page = 1; page <= sizes.length; page += 1) {

@@ -37,7 +37,7 @@ export function VideoPlayer({ uri, posterUri, posterHeaders, style, ambient = fa
     <View style={[styles.box, style]}>
       <VideoView
         player={player}
-        style={styles.fill}
+        style={styles.video}
         nativeControls={!ambient}
         contentFit={ambient ? 'cover' : 'contain'}
       />
@@ -53,6 +53,8 @@ export function VideoPlayer({ uri, posterUri, posterHeaders, style, ambient = fa
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
+  // The browser's video element keeps its own size unless told its width and height.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Taps go through to the player's controls beneath.
   poster: { pointerEvents: 'none' },
 });

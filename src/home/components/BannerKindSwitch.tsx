@@ -31,7 +31,7 @@ const Chip = memo(function Chip({ kind, label, accessibilityLabel, active, onPre
       style={[styles.chip, active ? styles.activeChip : styles.otherChip]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Text bold style={[styles.label, active ? styles.activeLabel : styles.otherLabel]}>
         {label}

@@ -10,6 +10,7 @@ import { logEvent } from '@/platform/analytics';
 import { driveAppState } from '@/shell/hooks/testing/appStateDriver';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { trackRequestsInFlight, until } from '@/test-utils/requestsInFlight';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { POPUP_DELAY_MS, TopScreen } from './TopScreen';
@@ -65,36 +66,7 @@ function answerAll(notices: object[] = []) {
 
 const Shown = ({ route }: { route: { name: string } }) => <Text>{`SHOWN ${route.name}`}</Text>;
 
-// Real loopback requests under fake clocks: the loop turns (setImmediate) stay real.
-async function until(check: () => boolean) {
-  for (let turn = 0; !check(); turn += 1) {
-    if (turn > 100000) throw new Error('gave up waiting');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
-// Requests of the app client still waiting for their answer to be handled.
-let inFlight = 0;
-const settled = <T,>(value: T) => {
-  inFlight -= 1;
-  return value;
-};
-let interceptors: [number, number] = [0, 0];
-beforeAll(() => {
-  interceptors = [
-    apiClient.interceptors.request.use((config) => {
-      inFlight += 1;
-      return config;
-    }),
-    apiClient.interceptors.response.use(settled, (error) => Promise.reject(settled(error))),
-  ];
-});
-afterAll(() => {
-  apiClient.interceptors.request.eject(interceptors[0]);
-  apiClient.interceptors.response.eject(interceptors[1]);
-});
-/** Until every request sent has been answered and its answer handled. */
-const idle = () => until(() => inFlight === 0);
+const { idle } = trackRequestsInFlight(apiClient);
 
 const pathsSince = (from: number) => server.requests.slice(from).map((request) => request.path);
 const events = () =>

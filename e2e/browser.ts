@@ -51,10 +51,18 @@ export async function openApp(browser: Browser, { keepNoticePopup = false } = {}
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
   const page = await context.newPage();
   if (!keepNoticePopup) {
-    await page.addLocatorHandler(noticePopup(page), async () => {
-      // Outside the card, which sits in the middle.
-      await page.getByTestId('notice-modal-outside').click({ position: { x: 4, y: 4 } });
-    });
+    await page.addLocatorHandler(
+      noticePopup(page),
+      async () => {
+        // Closed by a tap outside the card, which sits in the middle. A dialog opened later may lie
+        // over it; the popup then stands in nobody's way until that one closes.
+        const onTop = await page.evaluate(
+          () => document.elementFromPoint(4, 4)?.getAttribute('data-testid') === 'notice-modal-outside',
+        );
+        if (onTop) await page.getByTestId('notice-modal-outside').click({ position: { x: 4, y: 4 } });
+      },
+      { noWaitAfter: true },
+    );
   }
   await page.goto(APP_URL);
   return page;

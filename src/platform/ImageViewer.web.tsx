@@ -49,7 +49,7 @@ function ZoomablePicture({ uri, index, width, height }: { uri: string; index: nu
   const [zoomed, setZoomed] = useState(false);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`写真 ${index + 1}枚目`}
       onPress={() => setZoomed((value) => !value)}
       style={[styles.page, { width, height }]}

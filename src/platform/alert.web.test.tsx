@@ -7,7 +7,10 @@ describe('browser alert', () => {
     const onRetry = jest.fn();
     await render(<AlertHost />);
     await act(async () => {
-      alert('エラー', 'ページの読み込みに失敗しました', [{ text: 'キャンセル', style: 'cancel' }, { text: '再読み込み', onPress: onRetry }]);
+      alert('エラー', 'ページの読み込みに失敗しました', [
+        { text: 'キャンセル', style: 'cancel' },
+        { text: '再読み込み', onPress: onRetry },
+      ]);
       alert('エラー', '二つ目');
     });
     expect(screen.getByText('ページの読み込みに失敗しました')).toBeTruthy();

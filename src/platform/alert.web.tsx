@@ -47,7 +47,12 @@ export function AlertHost() {
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
           {current.buttons.map((button, index) => (
-            <Pressable key={`${current.id}-${index}`} role="button" style={styles.button} onPress={() => press(current, button)}>
+            <Pressable
+              key={`${current.id}-${index}`}
+              role="button"
+              style={styles.button}
+              onPress={() => press(current, button)}
+            >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text ?? 'OK'}
               </Text>

@@ -40,7 +40,11 @@ function ArticleLargeCardComponent({ article, style, onPress, numOfColumn = 1 }:
       <Text
         bold
         numberOfLines={3}
-        style={[styles.title, twoColumns ? styles.titleSmall : styles.titleLarge, twoColumns ? styles.narrow : styles.wide]}
+        style={[
+          styles.title,
+          twoColumns ? styles.titleSmall : styles.titleLarge,
+          twoColumns ? styles.narrow : styles.wide,
+        ]}
       >
         {article.title}
       </Text>

@@ -25,9 +25,7 @@ function answerPages(pages: Record<number, ReturnType<typeof post>[]>) {
 }
 
 const postRequests = () =>
-  server.requests
-    .filter((request) => request.path === '/v2/posts')
-    .map((request) => decodeURIComponent(request.query));
+  server.requests.filter((request) => request.path === '/v2/posts').map((request) => decodeURIComponent(request.query));
 
 async function renderArticles(query?: ArticleFilter) {
   const store = createTestStore();

@@ -129,7 +129,9 @@ describe('an answer that is no list', () => {
     });
     await act(() => dravel.current.fetch(100));
     expect([workshops.current.workshops.length, workshops.current.isLast, dravel.current.articles.length]).toEqual([
-      20, false, 3,
+      20,
+      false,
+      3,
     ]);
   });
 });

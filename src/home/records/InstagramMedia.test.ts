@@ -43,7 +43,12 @@ describe('InstagramMedia.fromApi', () => {
   it('builds a whole page around a post with a broken list', () => {
     const report = jest.fn();
     const page = instagramMediaOf(
-      [post({ id: 1, contentUrls: ['a'] }), post({ id: 2, mediaUrl: '{broken' }), 'junk', post({ id: 3, mediaUrl: '["c"]' })],
+      [
+        post({ id: 1, contentUrls: ['a'] }),
+        post({ id: 2, mediaUrl: '{broken' }),
+        'junk',
+        post({ id: 3, mediaUrl: '["c"]' }),
+      ],
       report,
     );
     expect(page.map((media) => [media.id, media.images.length])).toEqual([

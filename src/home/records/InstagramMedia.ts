@@ -5,7 +5,8 @@ export type MediaFaultReporter = (error: unknown) => void;
 
 const reportToCrashReporter: MediaFaultReporter = (error) => crashReporter.captureException(error);
 
-const texts = (list: readonly unknown[]): string[] => list.filter((entry): entry is string => typeof entry === 'string');
+const texts = (list: readonly unknown[]): string[] =>
+  list.filter((entry): entry is string => typeof entry === 'string');
 
 /**
  * The post's picture addresses: its content list when that holds anything, else the JSON list in

@@ -79,7 +79,7 @@ export function InstagramDetailScreen() {
               )
             ) : (
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="写真を拡大"
                 activeOpacity={DEFAULT_ACTIVE_OPACITY}
                 onPress={openViewer}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
@@ -10,6 +10,7 @@ import { screenMetrics } from '@/shell/constants';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 
 import { KIVRO_TV_LABEL } from '../components/YoutubeVideoItem';
+import { useDelayedOnce } from '../hooks/useDelayedOnce';
 import { useRouteRecord } from '../hooks/useRouteRecord';
 import { useYoutubes } from '../hooks/useYoutubes';
 import type { YoutubeVideo } from '../records/YoutubeVideo';
@@ -31,22 +32,12 @@ export function KivroTvDetailScreen() {
   const passed = asVideo(params?.video);
   const video = useRouteRecord(passed, [params?.videoId, passed?.id], fetchYoutubeAsync);
 
-  // One pending leave at a time, and none once the screen has gone: a stray timer would close
-  // the screen below.
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
-  const goBackLater = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = setTimeout(() => {
-      leaving.current = null;
-      if (navigation.canGoBack()) navigation.goBack();
-    }, BACK_DELAY_MS);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // One pending leave at a time, and none once the screen has gone: a stray one would close the
+  // screen below.
+  const goBackLater = useDelayedOnce(goBack, BACK_DELAY_MS);
 
   return (
     <View style={styles.screen}>

@@ -63,7 +63,9 @@ const renderScene = ({ route }: SceneRendererProps & { route: NewsRoute }) => {
   }
 };
 
-const renderTabBar = (props: TabViewTabBarProps<NewsRoute>) => <TabBar {...props} scrollEnabled tabStyle={styles.tab} />;
+const renderTabBar = (props: TabViewTabBarProps<NewsRoute>) => (
+  <TabBar {...props} scrollEnabled tabStyle={styles.tab} />
+);
 
 /** The News tab: the media of the retailer and its sub-brand in eight tabs. */
 export function NewsScreen() {

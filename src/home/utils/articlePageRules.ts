@@ -17,7 +17,9 @@ export function shopAddressIn(address: string, shopHosts: readonly string[]): st
 }
 
 /** The page an article screen opens: the given address first, else the article's own. */
-export function articlePageFor(params: { url?: unknown; article?: { link?: unknown } } | undefined): string | undefined {
+export function articlePageFor(
+  params: { url?: unknown; article?: { link?: unknown } } | undefined,
+): string | undefined {
   const page = typeof params?.url === 'string' && params.url !== '' ? params.url : params?.article?.link;
   return typeof page === 'string' && isWebUrl(parseUrl(page)) ? page : undefined;
 }

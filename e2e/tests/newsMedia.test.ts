@@ -51,7 +51,7 @@ test('the News media tabs: a video, a carousel and a video post, the staff pages
   const player = page.locator('iframe[title="動画プレーヤー"]');
   await player.waitFor({ timeout: 30000 });
   assert.match((await player.getAttribute('src')) ?? '', /\/youtube\/embed\/kivroTv0001$/);
-  const embed = page.frames().find((frame) => frame.url().includes('/youtube/embed/'));
+  const embed = await (await player.elementHandle())?.contentFrame();
   assert.ok(embed, 'the embed frame');
   await waitForPlayback(embed, 'the embedded video');
   await page.getByText('kivro TV 第1回。', { exact: false }).waitFor();
@@ -83,8 +83,14 @@ test('the News media tabs: a video, a carousel and a video post, the staff pages
   await video.waitFor({ timeout: 30000 });
   assert.match((await video.getAttribute('src')) ?? '', /\/videos\/kivro-clip-1\.mp4$/);
   await page.getByTestId('video-poster').waitFor();
-  await video.click();
+  // Headless Chromium starts muted media without a gesture; the member presses the player's own button.
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
   await waitForPlayback(page, 'the video post');
+  // The thumbnail stands over the player only until it first plays.
+  await page.getByTestId('video-poster').waitFor({ state: 'detached', timeout: 30000 });
   assert.equal(await page.getByTestId('image-viewer').count(), 0);
   await screenshot(page, 'news-media-video-post');
   await page.getByRole('button', { name: 'back', exact: true }).click();
@@ -94,9 +100,10 @@ test('the News media tabs: a video, a carousel and a video post, the staff pages
   await page.getByRole('tab', { name: 'スタイル', exact: true }).click();
   const staff = page.locator('iframe[src*="/appli/staffstyle"]');
   await staff.waitFor({ timeout: 30000 });
-  const staffFrame = page.frames().find((frame) => frame.url().includes('/appli/staffstyle'));
+  const staffFrame = await (await staff.elementHandle())?.contentFrame();
   assert.ok(staffFrame, 'the staff page frame');
   await staffFrame.getByText('スタッフ一覧を見る').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
   await screenshot(page, 'news-media-staff-style');
   await page.context().close();
 

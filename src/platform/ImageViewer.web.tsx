@@ -24,7 +24,7 @@ export function ImageViewer({ images, visible, onRequestClose, HeaderComponent }
     [width, height],
   );
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent={false} animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.screen} testID="image-viewer">
         <FlatList
           data={pages}

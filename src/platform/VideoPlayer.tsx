@@ -53,8 +53,8 @@ export function VideoPlayer({ uri, posterUri, posterHeaders, style, ambient = fa
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
-  // The browser's video element keeps its own size unless told its width and height.
-  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // A browser stretches a video element by its size only, not by its offsets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // Taps go through to the player's controls beneath.
   poster: { pointerEvents: 'none' },
 });

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -66,9 +66,7 @@ async function show(route: 'KivroTvDetailScreen' | 'InstagramDetailScreen', para
 }
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
-const untilRequest = async (count: number) => {
-  while (server.requests.length < count) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-};
+const untilRequest = (count: number) => waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(count));
 
 const video: YoutubeVideo = {
   id: 3,
@@ -98,6 +96,17 @@ describe('KivroTvDetailScreen', () => {
     expect(server.requests.map((request) => request.path)).toEqual(['/v1/youtubes/3']);
   });
 
+  it('loads anew when it is opened again with another id', async () => {
+    server.answer('GET /v1/youtubes/3', { body: { id: 3, video_id: 'three', title: 'T', published_at: '' } });
+    server.answer('GET /v1/youtubes/4', { body: { id: 4, video_id: 'four', title: 'T', published_at: '' } });
+    await show('KivroTvDetailScreen', { videoId: '3' });
+    await screen.findByTestId('youtube-player');
+    await act(async () => navigationRef.setParams({ videoId: '4' }));
+    await untilRequest(2);
+    await waitFor(() => expect(screen.getByTestId('youtube-player').props.videoId).toBe('four'));
+    expect(server.requests.map((request) => request.path)).toEqual(['/v1/youtubes/3', '/v1/youtubes/4']);
+  });
+
   it('asks for record 0 when the link holds no id it can read', async () => {
     await show('KivroTvDetailScreen', { videoId: '3/../7' });
     await untilRequest(1);
@@ -107,7 +116,7 @@ describe('KivroTvDetailScreen', () => {
   it('alerts when the video cannot be loaded and stays without content', async () => {
     server.answer('GET /v1/youtubes/9', { status: 500 });
     const store = await show('KivroTvDetailScreen', { videoId: '9' });
-    while (!store.getState().ui.app.error) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await waitFor(() => expect(store.getState().ui.app.error).toBeTruthy());
     expect(store.getState().ui.app.error?.message).toMatch(/^動画の取得に失敗しました/);
     expect(screen.queryByTestId('youtube-player')).toBeNull();
   });
@@ -158,7 +167,7 @@ describe('InstagramDetailScreen', () => {
 
     server.answer('GET /v1/instagrams/5', { status: 404, body: { error: 'not_found' } });
     const store = await show('InstagramDetailScreen', { insId: '5' });
-    while (!store.getState().ui.app.error) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await waitFor(() => expect(store.getState().ui.app.error).toBeTruthy());
     expect(store.getState().ui.app.error?.message).toMatch(/^インスタグラムのデータの取得に失敗しました/);
   });
 });

@@ -276,6 +276,8 @@ export type TopBanner = {
   text: string;
   text_color: string;
   image: string;
+  /** A drawn clip's address: the banner is that video in place of its picture. */
+  video?: string;
   link: string;
   items: string[] | null;
 };

@@ -40,10 +40,30 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with a fresh storage. */
-export async function openApp(browser: Browser): Promise<Page> {
+/** The home tab's notice popup, which opens over everything shortly after a member signs in. */
+export const noticePopup = (page: Page) => page.getByTestId('notice-modal-card');
+
+/**
+ * A phone-sized page with a fresh storage. The notice popup is closed whenever it stands in the
+ * way of an action, unless the test keeps it to look at it.
+ */
+export async function openApp(browser: Browser, { keepNoticePopup = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
   const page = await context.newPage();
+  if (!keepNoticePopup) {
+    await page.addLocatorHandler(
+      noticePopup(page),
+      async () => {
+        // Closed by a tap outside the card, which sits in the middle. A dialog opened later may lie
+        // over it; the popup then stands in nobody's way until that one closes.
+        const onTop = await page.evaluate(
+          () => document.elementFromPoint(4, 4)?.getAttribute('data-testid') === 'notice-modal-outside',
+        );
+        if (onTop) await page.getByTestId('notice-modal-outside').click({ position: { x: 4, y: 4 } });
+      },
+      { noWaitAfter: true },
+    );
+  }
   await page.goto(APP_URL);
   return page;
 }

@@ -13,7 +13,7 @@ function bannerView(world: World, banner: TopBanner, kind: string) {
     text_color: banner.text_color,
     text_posiotion: 'left_bottom',
     image_url_pc: image.replace(/\.png$/, '-pc.png'),
-    image_url_sp: image,
+    image_url_sp: banner.video ?? image,
     link: banner.link,
     item_count: banner.items ? banner.items.length : 0,
     items: banner.items

@@ -76,9 +76,11 @@ test('a member browses the Buy tab, filters, sorts and opens an item page and th
   await page.waitForTimeout(1000);
   await screenshot(page, 'buy-sorted-list');
 
-  // The first card opens its shop page in the app layout with the item's campaign.
+  // The first card opens its shop page in the app layout with the item's campaign (the Top tab's
+  // item tiles, hidden behind, show prices too).
   await page
     .getByText(/^¥[\d,]+$/)
+    .filter({ visible: true })
     .first()
     .click();
   await page.locator('iframe').waitFor({ timeout: 30000 });

@@ -17,12 +17,15 @@ async function openNewsTab(page: Page, tab: string) {
   await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
-/** Waits until the first video of `where` has played on for a while. */
+/**
+ * Waits until the first video of `where` with controls (the Top tab's banner video, behind, has
+ * none), or else its first video, has played on for a while.
+ */
 async function waitForPlayback(where: Page | Frame, what: string) {
   await where
     .waitForFunction(
       () => {
-        const video = document.querySelector('video');
+        const video = document.querySelector<HTMLVideoElement>('video[controls]') ?? document.querySelector('video');
         return video !== null && !video.paused && video.currentTime > 0.3;
       },
       null,
@@ -76,7 +79,7 @@ test('the News media tabs: a video, a carousel and a video post, the staff pages
 
   // A video post plays once started; it opens no viewer.
   await page.getByRole('button', { name: 'インスタグラムの動画', exact: true }).first().click();
-  const video = page.locator('video');
+  const video = page.locator('video').filter({ visible: true });
   await video.waitFor({ timeout: 30000 });
   assert.match((await video.getAttribute('src')) ?? '', /\/videos\/kivro-clip-1\.mp4$/);
   await page.getByTestId('video-poster').waitFor();

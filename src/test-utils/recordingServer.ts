@@ -36,6 +36,8 @@ export type Reply = {
   headers?: Record<string, string>;
   /** Wait this long before answering (for time-outs). */
   delayMs?: number;
+  /** Answer only once this settles: the test decides when a slow answer arrives. */
+  until?: Promise<unknown>;
 };
 
 export type Responder = Reply | ((request: RecordedRequest) => Reply);
@@ -124,6 +126,13 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.push(recorded);
       const responder = answers.get(`${recorded.method} ${recorded.path}`) ?? answers.get('*') ?? { body: {} };
       const reply = typeof responder === 'function' ? responder(recorded) : responder;
+      if (reply.until) {
+        const answerLater = () => {
+          if (!res.destroyed) send(res, reply);
+        };
+        reply.until.then(answerLater, answerLater);
+        return;
+      }
       if (!reply.delayMs) return send(res, reply);
       const timer = setTimeout(() => {
         timers.delete(timer);

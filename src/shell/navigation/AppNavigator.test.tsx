@@ -56,7 +56,7 @@ describe('app stack', () => {
     const secure = storedSession('tok');
     const store = await start(secure);
     await waitFor(() => expect(history()).toEqual(['TabNavigator']));
-    expect(screen.getByText('Top')).toBeTruthy();
+    expect(screen.getByText('MENS')).toBeTruthy();
     expect(server.requests.find((r) => r.path === '/v1/users/mypage')?.headers.authorization).toBe('Bearer tok');
     expect(store.getState().domain.user.current?.name).toBe('会員');
     // no custom token came back: the session stands, Firebase is marked failed

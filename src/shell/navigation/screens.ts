@@ -69,6 +69,7 @@ const builtTabs: Partial<Record<TabRouteName, ComponentType>> = {
   Buy: lazyScreen(() => import('@/shop/screens/BuyScreen'), 'BuyScreen'),
   Lists: lazyScreen(() => import('@/lists/screens/ListsScreen'), 'ListsScreen'),
   Member: lazyScreen(() => import('@/member/screens/MemberScreen'), 'MemberScreen'),
+  Top: lazyScreen(() => import('@/home/screens/TopScreen'), 'TopScreen'),
 };
 
 export const tabScreenFor = (name: TabRouteName): ComponentType => builtTabs[name] ?? PlaceholderScreen;

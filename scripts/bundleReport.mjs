@@ -181,14 +181,20 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     if (process.env.BUNDLE_REPORT_JSON) writeFileSync(process.env.BUNDLE_REPORT_JSON, JSON.stringify(report, null, 2));
     if (process.env.BUNDLE_CHECK === '1') {
       const budgets = JSON.parse(readFileSync(path.join(root, 'bench/budgets.json'), 'utf8'));
-      const limit = budgets.jsGzipKB * 1024;
-      if (report.gzip > limit) {
-        console.error(
-          `\nthe gzipped JS (${kb(report.gzip).trim()}) passes its budget of ${budgets.jsGzipKB} KB (bench/budgets.json)`,
-        );
-        process.exitCode = 1;
-      } else {
-        console.log(`\nwithin the budget of ${budgets.jsGzipKB} KB gzipped (bench/budgets.json)`);
+      // All chunks, and the scripts the page loads before its first draw.
+      const checks = [
+        ['the gzipped JS', report.gzip, 'jsGzipKB'],
+        ['the gzipped start scripts', report.start.gzip, 'startGzipKB'],
+      ];
+      for (const [what, bytes, key] of checks) {
+        if (bytes > budgets[key] * 1024) {
+          console.error(`\n${what} (${kb(bytes).trim()}) passes its budget of ${budgets[key]} KB (bench/budgets.json)`);
+          process.exitCode = 1;
+        } else {
+          console.log(
+            `\n${what} (${kb(bytes).trim()}) is within its budget of ${budgets[key]} KB (bench/budgets.json)`,
+          );
+        }
       }
     }
   } finally {

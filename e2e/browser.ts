@@ -44,11 +44,17 @@ export async function launch(): Promise<Browser> {
 export const noticePopup = (page: Page) => page.getByTestId('notice-modal-card');
 
 /**
+ * A phone in Japan: the stand-in writes its days in Japanese time, and so do the tests' own date
+ * helpers (e2e/run.mjs), so the dates agree at any hour of the machine's clock.
+ */
+export const PHONE = { viewport: { width: 390, height: 844 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' };
+
+/**
  * A phone-sized page with a fresh storage. The notice popup is closed whenever it stands in the
  * way of an action, unless the test keeps it to look at it.
  */
 export async function openApp(browser: Browser, { keepNoticePopup = false } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   if (!keepNoticePopup) {
     await page.addLocatorHandler(

@@ -43,7 +43,7 @@ try {
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port) } },
+    { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port), TZ: 'Asia/Tokyo' } },
   );
   status = result.status ?? 1;
 } finally {

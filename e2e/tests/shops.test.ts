@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launch, openRoute, resetWorld, screenshot, waitForAppReady } from '../browser';
+import { APP_URL, launch, openRoute, PHONE, resetWorld, screenshot, waitForAppReady } from '../browser';
 
 // The member stands at the Shibuya shop.
 const SHIBUYA = { latitude: 35.6627, longitude: 139.6985 };
@@ -23,8 +23,7 @@ after(async () => {
 
 async function openAppWithLocation(granted: boolean): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ja-JP',
+    ...PHONE,
     geolocation: SHIBUYA,
     permissions: granted ? ['geolocation'] : [],
   });

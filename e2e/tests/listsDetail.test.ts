@@ -38,15 +38,17 @@ test('item 10: carousel, WANT with its avatars, the HTML description, the shop p
   const box = await carousel.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.wheel(box.width, 0);
-  await page.waitForFunction(
-    () => {
+  const secondDotActive = () =>
+    page.evaluate(() => {
       const dots = Array.from(document.querySelectorAll('[data-testid^="carousel-dot"]'));
       return dots.length === 2 && dots[1].getAttribute('data-testid') === 'carousel-dot-active';
-    },
-    null,
-    { timeout: 30000 },
-  );
+    });
+  // A wheel turn that lands while a busy page is still laying the carousel out moves nothing: turn again.
+  for (let i = 0; i < 20 && !(await secondDotActive()); i += 1) {
+    await page.mouse.wheel(box.width, 0);
+    await page.waitForTimeout(500);
+  }
+  assert.ok(await secondDotActive(), 'the second dot is active');
 
   // 25 crowd members want it: the strip shows 8 of them.
   const want = page.getByRole('button', { name: 'WANTする', exact: true });

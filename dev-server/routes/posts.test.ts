@@ -89,6 +89,13 @@ describe('comments', () => {
     expect(thread).toMatchObject({ user_name: '削除されています', body: '', comments: [{ id: 7 }, { id: 8 }] });
     expect((await deleteComment(7)).statusCode).toBe(403);
   });
+
+  it("a post's author may delete another member's comment on it", async () => {
+    const deleted = await asMember({ method: 'DELETE', url: '/api/v1/posts/21/comments', payload: { comment_id: 15 } });
+    expect(deleted.statusCode).toBe(200);
+    const ids = (await get('/api/v1/posts/21/comments')).comments.map((comment: { id: number }) => comment.id);
+    expect(ids).not.toContain(15);
+  });
 });
 
 describe('posting', () => {

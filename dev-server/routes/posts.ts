@@ -208,7 +208,9 @@ export function registerPosts(app: FastifyInstance, ctx: Context) {
     if (commentId === undefined) throw badRequest('comment_id is required');
     const comment = world().comments.find((candidate) => candidate.id === commentId && candidate.post_id === post.id);
     if (!comment || comment.deleted) throw notFound('コメントが見つかりませんでした');
-    if (comment.user_id !== memberId) throw forbidden('他の会員のコメントは削除できません');
+    // The post's author may remove any comment on it, as the app offers.
+    if (comment.user_id !== memberId && post.user_id !== memberId)
+      throw forbidden('他の会員のコメントは削除できません');
     const hasReplies = world().comments.some((reply) => reply.parent_id === comment.id);
     if (hasReplies) {
       // A comment with replies stays in the thread as deleted, so its replies keep their place.

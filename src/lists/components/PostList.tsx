@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewSty
 
 import { isMarked, type IdFlags } from '@/core/slices/idsMap';
 import { openAuthor, openEvent, openItem, openPost, renderPart } from '@/posts/components/PostMasonryList';
+import { LIKE_RELOAD_DELAY_MS, useReloadAfterLike } from '@/posts/hooks/useReloadAfterLike';
 import type { Post } from '@/posts/records/Post';
 import { useLatestRef } from '@/shell/hooks/useLatestRef';
 
@@ -23,7 +24,7 @@ export type PostListProps = {
 };
 
 /** How long after a like tap the list reloads at the earliest, so the new count has been counted. */
-export const LIKE_REFRESH_DELAY_MS = 500;
+export const LIKE_REFRESH_DELAY_MS = LIKE_RELOAD_DELAY_MS;
 
 const keyOf = (post: Post) => String(post.id);
 
@@ -43,15 +44,11 @@ export function PostList({
   const toggleRef = useLatestRef(togglePostLike);
   const refreshRef = useLatestRef(onRefresh);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -66,25 +63,10 @@ export function PostList({
     }
   }, [refreshRef]);
 
-  // Refreshing at a fixed time could bring the old count back while the like is still under way;
-  // a failed like refreshes all the same.
+  const reloadAfterLike = useReloadAfterLike(() => void refresh());
   const pressLike = useCallback(
-    (post: Post) => {
-      const like = Promise.resolve()
-        .then(() => toggleRef.current(post.id))
-        .catch(() => undefined);
-      const pause = new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          resolve();
-        }, LIKE_REFRESH_DELAY_MS);
-        timers.current.add(timer);
-      });
-      void Promise.all([like, pause]).then(() => {
-        if (mounted.current) void refresh();
-      });
-    },
-    [refresh, toggleRef],
+    (post: Post) => reloadAfterLike(() => toggleRef.current(post.id)),
+    [reloadAfterLike, toggleRef],
   );
 
   const renderItem = useCallback<ListRenderItem<Post>>(

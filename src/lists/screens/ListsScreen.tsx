@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
+import { PostTab } from '@/posts/screens/PostTab';
 import { Icon } from '@/shell/components/Icon';
 import { SearchHeader } from '@/shell/components/SearchHeader';
 import { TabBar } from '@/shell/components/TabBar';
-import { Text } from '@/shell/components/Text';
 import { screenMetrics } from '@/shell/constants';
 import { useAnalytics } from '@/shell/hooks/useAnalytics';
 
@@ -30,15 +30,6 @@ const initialLayout = {
   width: screenMetrics.window.width,
   height: screenMetrics.window.height - screenMetrics.statusBarHeight - 100,
 };
-
-/** Stands where the members' timeline will be shown. */
-function TimelinePlaceholder() {
-  return (
-    <View style={styles.placeholder}>
-      <Text style={styles.placeholderText}>Timeline</Text>
-    </View>
-  );
-}
 
 /** The Lists tab: the coming and past release calendars and the members' timeline. */
 export function ListsScreen() {
@@ -65,7 +56,7 @@ export function ListsScreen() {
         case 'archive':
           return <ArchiveTab numOfColumn={numOfColumn} />;
         case 'post':
-          return <TimelinePlaceholder />;
+          return <PostTab />;
         default:
           return <LaunchTab numOfColumn={numOfColumn} />;
       }
@@ -119,8 +110,6 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tab: { width: 110 },
   columns: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.listBackground },
-  placeholderText: { color: palette.textSub },
 });
 
 export default ListsScreen;

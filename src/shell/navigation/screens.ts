@@ -58,6 +58,7 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   InstagramDetailScreen: lazyScreen(() => import('@/home/screens/InstagramDetailScreen'), 'InstagramDetailScreen'),
   ListsItemDetailScreen: lazyScreen(() => import('@/lists/screens/ListsItemDetailScreen'), 'ListsItemDetailScreen'),
   EventDetailScreen: lazyScreen(() => import('@/lists/screens/EventDetailScreen'), 'EventDetailScreen'),
+  PostDetailScreen: lazyScreen(() => import('@/posts/screens/PostDetailScreen'), 'PostDetailScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -22,6 +22,7 @@ function ListsItemSimpleCardComponent({ listsItem, onPress }: ListsItemSimpleCar
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       onPress={press}
       style={styles.tile}
+      testID={`item-tile-${listsItem.id}`}
     >
       <KivroImage
         url={listsItem.originCoverImage?.url}

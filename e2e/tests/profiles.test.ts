@@ -1,0 +1,123 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+
+const browser = setUpBrowser();
+
+const tiles = (page: Page) => page.locator('[data-testid^="item-tile-"]:visible');
+const tileIds = (page: Page) =>
+  tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+
+async function openBox(page: Page) {
+  await openRoute(page, 'MyBoxDev');
+  await page.getByText(/^\d+ FOLLOWING$/).waitFor({ timeout: 30000 });
+}
+
+/** Wheels over the grid until no new tile comes; gives every tile id seen. */
+async function pageToEnd(page: Page): Promise<string[]> {
+  await tiles(page).first().waitFor({ timeout: 30000 });
+  await page.mouse.move(195, 650);
+  let seen: string[] = [];
+  for (let still = 0, i = 0; still < 6 && i < 60; i += 1) {
+    const now = await tileIds(page);
+    still = now.length === seen.length ? still + 1 : 0;
+    seen = now;
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  return seen;
+}
+
+test('the own box pages its lists, follows change its count, a follower opens and the profile is edited', async () => {
+  const page = await openApp(browser());
+  await signIn(page);
+  await waitForTabs(page);
+  await openBox(page);
+
+  await tiles(page).first().waitFor({ timeout: 30000 });
+  assert.equal(await tiles(page).count() > 0, true);
+
+  await page.getByRole('tab', { name: 'WANT' }).click();
+  const wants = await pageToEnd(page);
+  assert.equal(wants.length, 12);
+  assert.equal(new Set(wants).size, 12, 'no tile twice');
+
+  await page.getByRole('tab', { name: 'POST' }).click();
+  await page.getByRole('button', { name: /の投稿$/ }).first().waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'HAVE' }).click();
+
+  await page.getByText('2 FOLLOWING', { exact: true }).waitFor();
+  await button(page, 'フォロー中の一覧').click();
+  await page.getByText('FOLLOWINGS', { exact: true }).waitFor();
+  const row = button(page, '高橋 蓮のプロフィール');
+  await row.waitFor({ timeout: 30000 });
+  const unfollowed = page.waitForResponse((res) => res.request().method() === 'DELETE' && /\/v1\/follows\/2$/.test(res.url()));
+  await row.getByRole('button', { name: 'フォロー中', exact: true }).click();
+  assert.equal((await unfollowed).status() < 300, true);
+  await row.getByRole('button', { name: 'フォローする', exact: true }).waitFor();
+  await page.getByText('FOLLOWINGS', { exact: true }).waitFor();
+  await button(page, '戻る').first().click();
+  await page.getByText('1 FOLLOWING', { exact: true }).waitFor({ timeout: 30000 });
+
+  await button(page, 'フォロワーの一覧').click();
+  await button(page, '田中 さくらのプロフィール').click();
+  await page.getByText('このユーザーはブロック中です').or(page.getByText('2 FOLLOWERS')).first().waitFor({ timeout: 30000 });
+  const haves = await pageToEnd(page);
+  assert.equal(haves.length, 12);
+  assert.equal(new Set(haves).size, 12);
+  await screenshot(page, 'profiles-other-member');
+
+  await openBox(page);
+  await button(page, /^プロフ(ィール)?編集$/).click();
+  const nickname = page.getByLabel('ニックネーム', { exact: true });
+  await nickname.waitFor({ timeout: 30000 });
+  await nickname.fill('みなみ改');
+  await page.getByLabel('自己紹介文', { exact: true }).fill('週末はスニーカー探し');
+  const saved = page.waitForResponse((res) => res.url().endsWith('/update_current_user'));
+  await button(page, '保存').click();
+  assert.equal((await saved).status() < 300, true);
+  await page.getByText('みなみ改', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('週末はスニーカー探し', { exact: true }).waitFor();
+  await screenshot(page, 'profiles-my-box');
+});
+
+test('a failed save keeps the values; a failed box offers 再読み込み', async () => {
+  const page = await openApp(browser());
+  await signIn(page);
+  await waitForTabs(page);
+  await openBox(page);
+
+  await button(page, /^プロフ(ィール)?編集$/).click();
+  const nickname = page.getByLabel('ニックネーム', { exact: true });
+  await nickname.waitFor({ timeout: 30000 });
+  await setSwitches({ routes: { 'POST /api/v1/users/update_current_user': { status: 500 } } });
+  try {
+    await nickname.fill('保存されない名前');
+    await button(page, '保存').click();
+    await dialog(page).getByText('エラー', { exact: true }).waitFor({ timeout: 30000 });
+    await dialog(page).getByText('プロフィールの更新に失敗しました').waitFor();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    assert.equal(await nickname.inputValue(), '保存されない名前');
+  } finally {
+    await setSwitches({ routes: {} });
+  }
+
+  await setSwitches({ routes: { 'GET /api/v1/users/mypage': { status: 500 } } });
+  try {
+    await openRoute(page, 'MyBoxDev');
+    const dismiss = dialog(page).getByRole('button', { name: 'OK' });
+    await dismiss.waitFor({ timeout: 30000 });
+    await dismiss.click();
+    await button(page, '再読み込み').waitFor({ timeout: 30000 });
+    await screenshot(page, 'profiles-box-failed');
+  } finally {
+    await setSwitches({ routes: {} });
+  }
+  await button(page, '再読み込み').click();
+  await page.getByText(/^\d+ FOLLOWING$/).waitFor({ timeout: 30000 });
+});

@@ -7,9 +7,17 @@ import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, wait
 
 const browser = setUpBrowser();
 
-const tiles = (page: Page) => page.locator('[data-testid^="item-tile-"]:visible');
+const tiles = (page: Page) => page.locator('[data-testid^="item-tile-"]');
+// The tab view keeps the pages already shown beside the selected one: count only the tiles on screen.
 const tileIds = (page: Page) =>
-  tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  tiles(page).evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const { left } = node.getBoundingClientRect();
+        return left >= 0 && left < window.innerWidth;
+      })
+      .map((node) => node.getAttribute('data-testid') ?? ''),
+  );
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
@@ -18,19 +26,27 @@ async function openBox(page: Page) {
   await page.getByText(/^\d+ FOLLOWING$/).waitFor({ timeout: 30000 });
 }
 
-/** Wheels over the grid until no new tile comes; gives every tile id seen. */
-async function pageToEnd(page: Page): Promise<string[]> {
-  await tiles(page).first().waitFor({ timeout: 30000 });
+/** Wheels over the shown grid until it holds `count` tiles, then a little more; gives the tile ids on screen. */
+async function pageToEnd(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="item-tile-"]')].some(
+        (node) => node.getBoundingClientRect().left === 0,
+      ),
+    null,
+    { timeout: 30000 },
+  );
   await page.mouse.move(195, 650);
-  let seen: string[] = [];
-  for (let still = 0, i = 0; still < 6 && i < 60; i += 1) {
-    const now = await tileIds(page);
-    still = now.length === seen.length ? still + 1 : 0;
-    seen = now;
+  for (let i = 0; i < 60 && (await tileIds(page)).length < count; i += 1) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
-  return seen;
+  // Further ends of the list must bring nothing more.
+  for (let i = 0; i < 5; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  return tileIds(page);
 }
 
 test('the own box pages its lists, follows change its count, a follower opens and the profile is edited', async () => {
@@ -42,8 +58,10 @@ test('the own box pages its lists, follows change its count, a follower opens an
   await tiles(page).first().waitFor({ timeout: 30000 });
   assert.equal(await tiles(page).count() > 0, true);
 
+  const wantsLoaded = page.waitForResponse((res) => res.url().endsWith('/users/iine_items'));
   await page.getByRole('tab', { name: 'WANT' }).click();
-  const wants = await pageToEnd(page);
+  await wantsLoaded;
+  const wants = await pageToEnd(page, 12);
   assert.equal(wants.length, 12);
   assert.equal(new Set(wants).size, 12, 'no tile twice');
 
@@ -61,13 +79,15 @@ test('the own box pages its lists, follows change its count, a follower opens an
   assert.equal((await unfollowed).status() < 300, true);
   await row.getByRole('button', { name: 'フォローする', exact: true }).waitFor();
   await page.getByText('FOLLOWINGS', { exact: true }).waitFor();
-  await button(page, '戻る').first().click();
+  await button(page, 'back').last().click();
   await page.getByText('1 FOLLOWING', { exact: true }).waitFor({ timeout: 30000 });
 
   await button(page, 'フォロワーの一覧').click();
+  const havesLoaded = page.waitForResponse((res) => res.url().endsWith('/users/3/user_items'));
   await button(page, '田中 さくらのプロフィール').click();
+  await havesLoaded;
   await page.getByText('このユーザーはブロック中です').or(page.getByText('2 FOLLOWERS')).first().waitFor({ timeout: 30000 });
-  const haves = await pageToEnd(page);
+  const haves = await pageToEnd(page, 12);
   assert.equal(haves.length, 12);
   assert.equal(new Set(haves).size, 12);
   await screenshot(page, 'profiles-other-member');
@@ -109,11 +129,16 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
 
   await setSwitches({ routes: { 'GET /api/v1/users/mypage': { status: 500 } } });
   try {
+    // Leave the box and open it anew, so it mounts and fetches the member again.
+    await button(page, 'back').last().click();
+    await button(page, 'back').last().click();
+    await waitForTabs(page);
     await openRoute(page, 'MyBoxDev');
-    const dismiss = dialog(page).getByRole('button', { name: 'OK' });
-    await dismiss.waitFor({ timeout: 30000 });
-    await dismiss.click();
-    await button(page, '再読み込み').waitFor({ timeout: 30000 });
+    const retry = button(page, '再読み込み');
+    const ok = dialog(page).getByRole('button', { name: 'OK' });
+    await retry.or(ok).first().waitFor({ timeout: 30000 });
+    while (await ok.first().isVisible().catch(() => false)) await ok.first().click();
+    await retry.waitFor({ timeout: 30000 });
     await screenshot(page, 'profiles-box-failed');
   } finally {
     await setSwitches({ routes: {} });

@@ -26,6 +26,18 @@ async function openBox(page: Page) {
   await page.getByText(/^\d+ FOLLOWING$/).waitFor({ timeout: 30000 });
 }
 
+/** Closes the error dialogs that are shown or queued. */
+async function dismissDialogs(page: Page) {
+  const ok = dialog(page).getByRole('button', { name: 'OK' }).first();
+  for (let quiet = 0; quiet < 3; ) {
+    await page.waitForTimeout(300);
+    if (await ok.isVisible().catch(() => false)) {
+      await ok.click();
+      quiet = 0;
+    } else quiet += 1;
+  }
+}
+
 /** Wheels over the shown grid until it holds `count` tiles, then a little more; gives the tile ids on screen. */
 async function pageToEnd(page: Page, count: number): Promise<string[]> {
   await page.waitForFunction(
@@ -83,13 +95,28 @@ test('the own box pages its lists, follows change its count, a follower opens an
   await page.getByText('1 FOLLOWING', { exact: true }).waitFor({ timeout: 30000 });
 
   await button(page, 'フォロワーの一覧').click();
-  const havesLoaded = page.waitForResponse((res) => res.url().endsWith('/users/3/user_items'));
+  const haveRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/users\/3\/user_items/.test(request.url())) haveRequests.push(new URL(request.url()).search);
+  });
   await button(page, '田中 さくらのプロフィール').click();
-  await havesLoaded;
-  await page.getByText('このユーザーはブロック中です').or(page.getByText('2 FOLLOWERS')).first().waitFor({ timeout: 30000 });
-  const haves = await pageToEnd(page, 12);
-  assert.equal(haves.length, 12);
-  assert.equal(new Set(haves).size, 12);
+  await page.getByText('3 FOLLOWERS', { exact: true }).last().waitFor({ timeout: 30000 });
+  // Item 14 is on 田中 さくら's second HAVE page only, and in no other box.
+  const lastPageTile = page.getByTestId('item-tile-14');
+  await page.getByTestId(/^item-tile-/).last().waitFor({ timeout: 30000 });
+  await page.mouse.move(195, 650);
+  for (let i = 0; i < 60 && (await lastPageTile.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  for (let i = 0; i < 5; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  assert.equal(await lastPageTile.count(), 1);
+  assert.equal(haveRequests[0], '');
+  assert.match(haveRequests[1] ?? '', /^\?last_id=\d+$/);
+  assert.equal(haveRequests.length, 2, 'the list ended on the page without a cursor');
   await screenshot(page, 'profiles-other-member');
 
   await openBox(page);
@@ -124,7 +151,8 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     assert.equal(await nickname.inputValue(), '保存されない名前');
   } finally {
-    await setSwitches({ routes: {} });
+    // A route switch is cleared by naming it with null.
+    await setSwitches({ routes: { 'POST /api/v1/users/update_current_user': null } });
   }
 
   await setSwitches({ routes: { 'GET /api/v1/users/mypage': { status: 500 } } });
@@ -134,15 +162,13 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
     await button(page, 'back').last().click();
     await waitForTabs(page);
     await openRoute(page, 'MyBoxDev');
-    const retry = button(page, '再読み込み');
-    const ok = dialog(page).getByRole('button', { name: 'OK' });
-    await retry.or(ok).first().waitFor({ timeout: 30000 });
-    while (await ok.first().isVisible().catch(() => false)) await ok.first().click();
-    await retry.waitFor({ timeout: 30000 });
+    await dialog(page).getByText('会員情報の取得に失敗しました').first().waitFor({ timeout: 30000 });
+    await dismissDialogs(page);
+    await button(page, '再読み込み').waitFor({ timeout: 30000 });
     await screenshot(page, 'profiles-box-failed');
   } finally {
-    await setSwitches({ routes: {} });
+    await setSwitches({ routes: { 'GET /api/v1/users/mypage': null } });
   }
   await button(page, '再読み込み').click();
-  await page.getByText(/^\d+ FOLLOWING$/).waitFor({ timeout: 30000 });
+  await page.getByText(/^\d+ FOLLOWING$/).last().waitFor({ timeout: 30000 });
 });

@@ -42,7 +42,7 @@ async function dismissDialogs(page: Page) {
 async function pageToEnd(page: Page, count: number): Promise<string[]> {
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid^="item-tile-"]')].some(
+      Array.from(document.querySelectorAll('[data-testid^="item-tile-"]')).some(
         (node) => node.getBoundingClientRect().left === 0,
       ),
     null,

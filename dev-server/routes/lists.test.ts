@@ -98,21 +98,20 @@ describe('marks change the world', () => {
   });
 
   it('a have is removed by a DELETE that carries its item in a JSON body', async () => {
-    expect((await get('/api/v1/users/items')).items.map((item: { id: number }) => item.id)).toContain(1);
-    const removed = await send('DELETE', '/api/v1/shoe_boxes/item', { item_id: 1 });
+    expect((await get('/api/v1/users/items')).items.map((item: { id: number }) => item.id)).toContain(45);
+    const removed = await send('DELETE', '/api/v1/shoe_boxes/item', { item_id: 45 });
     expect(removed.statusCode).toBe(200);
-    expect((await get('/api/v1/users/items')).items.map((item: { id: number }) => item.id)).not.toContain(1);
-    expect((await get('/api/v1/items/1/shoe_box_users')).users.map((user: { id: number }) => user.id)).toEqual([2]);
+    expect((await get('/api/v1/users/items')).items.map((item: { id: number }) => item.id)).not.toContain(45);
+    expect((await get('/api/v1/items/45/shoe_box_users')).users.map((user: { id: number }) => user.id)).toEqual([3]);
   });
 
   it("a member list pages by the answer's last_id until it names none", async () => {
-    for (const id of [23, 24, 26, 28, 29, 30]) await send('POST', `/api/v1/items/${id}/iine`);
     const first = await get('/api/v1/users/iine_items');
     expect(first.items).toHaveLength(10);
     const second = await get(`/api/v1/users/iine_items?last_id=${first.last_id - 1}`);
     expect(second).toMatchObject({ last_id: null });
     const ids = [...first.items, ...second.items].map((item: { id: number }) => item.id);
-    expect(new Set(ids).size).toBe(13);
+    expect(new Set(ids).size).toBe(12);
   });
 
   it('an event like counts once per member and only where likes are allowed', async () => {

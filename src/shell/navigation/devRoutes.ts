@@ -10,6 +10,7 @@ export const DEV_ROUTES: Readonly<Record<string, ComponentType>> = {
   ListsDev: lazyScreen(() => import('@/lists/screens/ListsDevScreen'), 'ListsDevScreen'),
   MemberRankDev: lazyScreen(() => import('@/member/screens/MemberRankDevScreen'), 'MemberRankDevScreen'),
   MyRoomMenuDev: lazyScreen(() => import('@/member/screens/MyRoomMenuDevScreen'), 'MyRoomMenuDevScreen'),
+  MyBoxDev: lazyScreen(() => import('@/posts/screens/MyBoxDevScreen'), 'MyBoxDevScreen'),
   PostsDev: lazyScreen(() => import('@/posts/screens/PostsDevScreen'), 'PostsDevScreen'),
 };
 

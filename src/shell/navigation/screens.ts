@@ -60,6 +60,13 @@ const built: Partial<Record<StackRouteName, ComponentType>> = {
   ListsItemDetailScreen: lazyScreen(() => import('@/lists/screens/ListsItemDetailScreen'), 'ListsItemDetailScreen'),
   EventDetailScreen: lazyScreen(() => import('@/lists/screens/EventDetailScreen'), 'EventDetailScreen'),
   PostDetailScreen: lazyScreen(() => import('@/posts/screens/PostDetailScreen'), 'PostDetailScreen'),
+  UserProfileScreen: lazyScreen(() => import('@/posts/screens/UserProfileScreen'), 'UserProfileScreen'),
+  ProfileEditScreen: lazyScreen(() => import('@/posts/screens/ProfileEditScreen'), 'ProfileEditScreen'),
+  FollowersScreen: lazyScreen(() => import('@/posts/screens/FollowersScreen'), 'FollowersScreen'),
+  FollowsScreen: lazyScreen(() => import('@/posts/screens/FollowsScreen'), 'FollowsScreen'),
+  WantUserListScreen: lazyScreen(() => import('@/posts/screens/UserListScreen'), 'WantUserListScreen'),
+  HaveUserListScreen: lazyScreen(() => import('@/posts/screens/UserListScreen'), 'HaveUserListScreen'),
+  PostLikedUserListScreen: lazyScreen(() => import('@/posts/screens/UserListScreen'), 'PostLikedUserListScreen'),
 };
 
 export const screenFor = (name: StackRouteName): ComponentType => built[name] ?? PlaceholderScreen;

@@ -50,8 +50,11 @@ test('Archive scrolled right after the switch draws on and asks for page 2', asy
     ITEM_CARD_MARKS,
     { timeout: 30000 },
   );
-  await page.mouse.move(195, 600);
+  const archiveTab = page.getByRole('tab', { name: 'Archive' });
   for (let i = 0; i < 150 && !asked; i += 1) {
+    // An action on a locator lets the notice popup, which may come up over the tab, be closed first.
+    await archiveTab.hover();
+    await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
   }

@@ -7,8 +7,15 @@ export type LoadingAnimationProps = { style?: StyleProp<ViewStyle> };
 export function LoadingAnimation({ style }: LoadingAnimationProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: lists hold back drawing further rows while one runs, and this one never ends.
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

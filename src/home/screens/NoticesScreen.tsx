@@ -11,6 +11,7 @@ import { UserNoticesTab } from '@/home/components/UserNoticesTab';
 import { useNotice } from '@/home/hooks/useNotice';
 import { useOfficialNotice } from '@/home/hooks/useOfficialNotice';
 import { useUserNotice } from '@/home/hooks/useUserNotice';
+import { tabPagerAnimationEnabled } from '@/platform/tabPager';
 import { CommonHeader, TabBar, Text, type TabBarRoute } from '@/shell/components';
 import { DEFAULT_ACTIVE_OPACITY, screenMetrics } from '@/shell/constants';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
@@ -95,6 +96,7 @@ export function NoticesScreen() {
       <CommonHeader title="お知らせ" right={markAllRead} />
       <TabView
         lazy
+        animationEnabled={tabPagerAnimationEnabled}
         navigationState={navigationState}
         renderScene={renderScene}
         renderTabBar={renderTabBar}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
+import { tabPagerAnimationEnabled } from '@/platform/tabPager';
 import { PostTab } from '@/posts/screens/PostTab';
 import { Icon } from '@/shell/components/Icon';
 import { SearchHeader } from '@/shell/components/SearchHeader';
@@ -94,6 +95,7 @@ export function ListsScreen() {
       <SearchHeader searchTabIndex={SEARCH_TAB_INDEX} />
       <TabView
         lazy
+        animationEnabled={tabPagerAnimationEnabled}
         navigationState={navigationState}
         renderScene={renderScene}
         renderTabBar={renderTabBar}

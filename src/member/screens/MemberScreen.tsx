@@ -7,6 +7,7 @@ import { palette } from '@/core/config/palette';
 import { MemberDetailTab } from '@/member/components/MemberDetailTab';
 import { MyBoxPage } from '@/member/components/MyBoxPage';
 import { useAppReviewRequestAt } from '@/member/hooks/useAppReviewRequestAt';
+import { tabPagerAnimationEnabled } from '@/platform/tabPager';
 import { AuthStatement, SearchHeader, TabBar } from '@/shell/components';
 import { screenMetrics } from '@/shell/constants/screenMetrics';
 import { useAnalytics } from '@/shell/hooks/useAnalytics';
@@ -76,6 +77,7 @@ export function MemberScreen() {
       {isLoggedIn ? (
         <TabView
           lazy
+          animationEnabled={tabPagerAnimationEnabled}
           navigationState={navigationState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}

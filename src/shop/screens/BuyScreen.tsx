@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
+import { tabPagerAnimationEnabled } from '@/platform/tabPager';
 import { SearchHeader, TabBar } from '@/shell/components';
 import { screenMetrics } from '@/shell/constants';
 import { useAnalytics } from '@/shell/hooks/useAnalytics';
@@ -72,6 +73,7 @@ export function BuyScreen() {
       <View style={styles.body}>
         <TabView
           lazy
+          animationEnabled={tabPagerAnimationEnabled}
           navigationState={navigationState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}

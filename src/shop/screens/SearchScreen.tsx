@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
+import { tabPagerAnimationEnabled } from '@/platform/tabPager';
 import { HeaderContainer, IconButton, SearchBar, TabBar } from '@/shell/components';
 import { screenMetrics } from '@/shell/constants';
 import type { RootStackParamList } from '@/shell/navigation/routes';
@@ -81,6 +82,7 @@ export function SearchScreen() {
       <View style={[styles.body, layout]}>
         <TabView
           lazy
+          animationEnabled={tabPagerAnimationEnabled}
           navigationState={navigationState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}

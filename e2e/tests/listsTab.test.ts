@@ -36,8 +36,12 @@ async function openListsTab(page: Page) {
 
 /** Scrolls the list (not the page) until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  await page.mouse.move(195, 600);
+  const tabs = page.getByRole('button', { name: 'Lists', exact: true });
   for (let i = 0; i < 150 && !(await done()); i += 1) {
+    // Raw wheel turns don't wake the notice popup's locator handler, and a popup in the way would
+    // swallow them: a locator action first lets the handler close it.
+    await tabs.hover();
+    await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
   }

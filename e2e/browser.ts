@@ -157,3 +157,12 @@ export async function signIn(
 export async function waitForTabs(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Member', exact: true }).waitFor({ timeout: 30000 });
 }
+
+/**
+ * Turns the wheel at a point of the page. Raw wheel turns don't wake the notice popup's locator
+ * handler, and a popup in the way would swallow them, so the pointer moves there by a locator action.
+ */
+export async function wheelAt(page: Page, x: number, y: number, deltaY: number): Promise<void> {
+  await page.locator('body').hover({ position: { x, y } });
+  await page.mouse.wheel(0, deltaY);
+}

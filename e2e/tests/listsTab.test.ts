@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -36,13 +36,8 @@ async function openListsTab(page: Page) {
 
 /** Scrolls the list (not the page) until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  const tabs = page.getByRole('button', { name: 'Lists', exact: true });
   for (let i = 0; i < 150 && !(await done()); i += 1) {
-    // Raw wheel turns don't wake the notice popup's locator handler, and a popup in the way would
-    // swallow them: a locator action first lets the handler close it.
-    await tabs.hover();
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 1500);
+    await wheelAt(page, 195, 600, 1500);
     await page.waitForTimeout(100);
   }
   assert.ok(await done(), 'the list scrolled far enough');

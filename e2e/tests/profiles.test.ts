@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -29,7 +29,7 @@ async function openBox(page: Page) {
 /** Closes the error dialogs that are shown or queued. */
 async function dismissDialogs(page: Page) {
   const ok = dialog(page).getByRole('button', { name: 'OK' }).first();
-  for (let quiet = 0; quiet < 3; ) {
+  for (let quiet = 0; quiet < 3;) {
     await page.waitForTimeout(300);
     if (await ok.isVisible().catch(() => false)) {
       await ok.click();
@@ -50,12 +50,12 @@ async function pageToEnd(page: Page, count: number): Promise<string[]> {
   );
   await page.mouse.move(195, 650);
   for (let i = 0; i < 60 && (await tileIds(page)).length < count; i += 1) {
-    await page.mouse.wheel(0, 800);
+    await wheelAt(page, 195, 650, 800);
     await page.waitForTimeout(150);
   }
   // Further ends of the list must bring nothing more.
   for (let i = 0; i < 5; i += 1) {
-    await page.mouse.wheel(0, 800);
+    await wheelAt(page, 195, 650, 800);
     await page.waitForTimeout(150);
   }
   return tileIds(page);
@@ -68,7 +68,7 @@ test('the own box pages its lists, follows change its count, a follower opens an
   await openBox(page);
 
   await tiles(page).first().waitFor({ timeout: 30000 });
-  assert.equal(await tiles(page).count() > 0, true);
+  assert.equal((await tiles(page).count()) > 0, true);
 
   const wantsLoaded = page.waitForResponse((res) => res.url().endsWith('/users/iine_items'));
   await page.getByRole('tab', { name: 'WANT' }).click();
@@ -78,7 +78,10 @@ test('the own box pages its lists, follows change its count, a follower opens an
   assert.equal(new Set(wants).size, 12, 'no tile twice');
 
   await page.getByRole('tab', { name: 'POST' }).click();
-  await page.getByRole('button', { name: /の投稿$/ }).first().waitFor({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: /の投稿$/ })
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: 'HAVE' }).click();
 
   await page.getByText('2 FOLLOWING', { exact: true }).waitFor();
@@ -86,7 +89,9 @@ test('the own box pages its lists, follows change its count, a follower opens an
   await page.getByText('FOLLOWINGS', { exact: true }).waitFor();
   const row = button(page, '高橋 蓮のプロフィール');
   await row.waitFor({ timeout: 30000 });
-  const unfollowed = page.waitForResponse((res) => res.request().method() === 'DELETE' && /\/v1\/follows\/2$/.test(res.url()));
+  const unfollowed = page.waitForResponse(
+    (res) => res.request().method() === 'DELETE' && /\/v1\/follows\/2$/.test(res.url()),
+  );
   await row.getByRole('button', { name: 'フォロー中', exact: true }).click();
   assert.equal((await unfollowed).status() < 300, true);
   await row.getByRole('button', { name: 'フォローする', exact: true }).waitFor();
@@ -103,14 +108,17 @@ test('the own box pages its lists, follows change its count, a follower opens an
   await page.getByText('3 FOLLOWERS', { exact: true }).last().waitFor({ timeout: 30000 });
   // Item 14 is on 田中 さくら's second HAVE page only, and in no other box.
   const lastPageTile = page.getByTestId('item-tile-14');
-  await page.getByTestId(/^item-tile-/).last().waitFor({ timeout: 30000 });
+  await page
+    .getByTestId(/^item-tile-/)
+    .last()
+    .waitFor({ timeout: 30000 });
   await page.mouse.move(195, 650);
   for (let i = 0; i < 60 && (await lastPageTile.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 800);
+    await wheelAt(page, 195, 650, 800);
     await page.waitForTimeout(150);
   }
   for (let i = 0; i < 5; i += 1) {
-    await page.mouse.wheel(0, 800);
+    await wheelAt(page, 195, 650, 800);
     await page.waitForTimeout(150);
   }
   assert.equal(await lastPageTile.count(), 1);
@@ -170,5 +178,8 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
     await setSwitches({ routes: { 'GET /api/v1/users/mypage': null } });
   }
   await button(page, '再読み込み').click();
-  await page.getByText(/^\d+ FOLLOWING$/).last().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/^\d+ FOLLOWING$/)
+    .last()
+    .waitFor({ timeout: 30000 });
 });

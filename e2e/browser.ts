@@ -159,6 +159,17 @@ export async function waitForTabs(page: Page): Promise<void> {
 }
 
 /**
+ * Waits for the signed-in member's notice popup and closes it, for tests that open alerts of their
+ * own: a popup opening over such an alert later on a busy machine would hide it.
+ */
+export async function closeNoticePopup(page: Page): Promise<void> {
+  await noticePopup(page).waitFor({ timeout: 30000 });
+  // Any locator action now runs the page's popup handler, which closes it.
+  await page.getByRole('button', { name: 'Member', exact: true }).hover();
+  await noticePopup(page).waitFor({ state: 'hidden', timeout: 30000 });
+}
+
+/**
  * Turns the wheel at a point of the page. Raw wheel turns don't wake the notice popup's locator
  * handler, and a popup in the way would swallow them, so the pointer moves there by a locator action.
  */

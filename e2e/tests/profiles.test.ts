@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
+import {
+  closeNoticePopup,
+  openApp,
+  openRoute,
+  screenshot,
+  setSwitches,
+  setUpBrowser,
+  signIn,
+  waitForTabs,
+  wheelAt,
+} from '../browser';
 
 const browser = setUpBrowser();
 
@@ -65,6 +75,7 @@ test('the own box pages its lists, follows change its count, a follower opens an
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
+  await closeNoticePopup(page);
   await openBox(page);
 
   await tiles(page).first().waitFor({ timeout: 30000 });

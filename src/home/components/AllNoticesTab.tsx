@@ -9,9 +9,14 @@ import { NoticeFeedPage } from './NoticeFeedPage';
 
 export type NoticesTabProps = { navigation: Parameters<typeof openRoute>[0] };
 
-/** "すべて": every listed notice of the mixed feed. */
-export function AllNoticesTab({ navigation }: NoticesTabProps) {
-  const { data, viewedIds, isLoading, refreshing, refresh, fetchMore, view } = useNotice();
+type PagedFeed = Pick<
+  ReturnType<typeof useNotice>,
+  'data' | 'viewedIds' | 'isLoading' | 'refreshing' | 'refresh' | 'fetchMore' | 'view'
+>;
+
+/** A paged feed's listed notices, opened as rows; the mixed and the member's own feeds share it. */
+export function PagedNoticesPage({ navigation, feed }: NoticesTabProps & { feed: PagedFeed }) {
+  const { data, viewedIds, isLoading, refreshing, refresh, fetchMore, view } = feed;
   const notices = useMemo(() => listedNotices(data), [data]);
   const onPressNotice = useOpenNotice(navigation, view);
   return (
@@ -25,4 +30,9 @@ export function AllNoticesTab({ navigation }: NoticesTabProps) {
       onEndReached={fetchMore}
     />
   );
+}
+
+/** "すべて": every listed notice of the mixed feed. */
+export function AllNoticesTab({ navigation }: NoticesTabProps) {
+  return <PagedNoticesPage navigation={navigation} feed={useNotice()} />;
 }

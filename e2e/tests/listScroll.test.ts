@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openRoute, screenshot, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, openRoute, screenshot, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -49,7 +49,7 @@ test('the sneaker list scrolls with the wheel to its last item and draws only th
   const deadline = Date.now() + 60000;
   const received = () => titles.flat().length;
   while (received() < total && Date.now() < deadline) {
-    await page.mouse.wheel(0, 2500);
+    await wheelAt(page, 195, 500, 2500);
     await page.waitForTimeout(200);
   }
   assert.equal(received(), total, 'every page arrived while scrolling');
@@ -61,7 +61,7 @@ test('the sneaker list scrolls with the wheel to its last item and draws only th
     return box !== null && box.y >= 0 && box.y + box.height <= 844;
   };
   while (!(await inView()) && Date.now() < deadline) {
-    await page.mouse.wheel(0, 2500);
+    await wheelAt(page, 195, 500, 2500);
     await page.waitForTimeout(200);
   }
   assert.ok(await inView(), `the last item (${lastTitle}) is in view`);
@@ -93,7 +93,7 @@ test('the category, brand and ranking lists scroll in the window with their pill
       assert.ok(sort && sort.y > 0 && sort.y + sort.height <= 844, `${route}: the sort pill lies at ${sort?.y}`);
     }
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
+    await wheelAt(page, 195, 500, 600);
     await page.waitForTimeout(400);
     const scrolled = await list.evaluate((element) => element.scrollTop);
     assert.ok(scrolled > 0, `${route}: the wheel scrolls the list (scrollTop ${scrolled})`);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -50,7 +50,10 @@ test('the News tab: articles in one and two columns, the workshop list to its en
   await screenshot(page, 'news-two-columns');
 
   await page.getByRole('tab', { name: 'WORKSHOP' }).click();
-  await page.getByText(/ワークショップ vol\./).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/ワークショップ vol\./)
+    .first()
+    .waitFor({ timeout: 30000 });
   // The column switch belongs to the first two tabs only.
   assert.equal(await page.getByRole('button', { name: 'grid', exact: true }).count(), 0);
   // Let the pages finish sliding before scrolling the list.
@@ -58,12 +61,12 @@ test('the News tab: articles in one and two columns, the workshop list to its en
   await screenshot(page, 'news-workshop');
   await page.mouse.move(195, 500);
   for (let i = 0; i < 100 && !workshops.some((query) => query.get('page') === '2'); i += 1) {
-    await page.mouse.wheel(0, 1500);
+    await wheelAt(page, 195, 500, 1500);
     await page.waitForTimeout(100);
   }
   await page.getByText('LOCK ワークショップ vol.1', { exact: true }).waitFor({ timeout: 30000 });
   for (let i = 0; i < 10; i += 1) {
-    await page.mouse.wheel(0, 1500);
+    await wheelAt(page, 195, 500, 1500);
     await page.waitForTimeout(100);
   }
   assert.deepEqual(

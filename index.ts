@@ -1,4 +1,5 @@
 import '@/shell/initCrashReporter';
+import '@/platform/interactionScheduling';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -173,7 +173,56 @@ export async function closeNoticePopup(page: Page): Promise<void> {
  * Turns the wheel at a point of the page. Raw wheel turns don't wake the notice popup's locator
  * handler, and a popup in the way would swallow them, so the pointer moves there by a locator action.
  */
-export async function wheelAt(page: Page, x: number, y: number, deltaY: number): Promise<void> {
+export async function wheelAt(page: Page, x: number, y: number, deltaY: number, deltaX = 0): Promise<void> {
   await page.locator('body').hover({ position: { x, y } });
-  await page.mouse.wheel(0, deltaY);
+  await page.mouse.wheel(deltaX, deltaY);
+}
+
+export interface WheelOptions {
+  x?: number;
+  y?: number;
+  deltaY?: number;
+  deltaX?: number;
+  /** The most turns before giving up. */
+  turns?: number;
+  /** The pause after each turn, for the page to scroll and draw. */
+  pause?: number;
+  message?: string;
+}
+
+/**
+ * Turns the wheel until `done` holds. A turn may be lost (the page still busy laying out, a popup
+ * opening between the pointer's move and the turn), so it checks after each turn rather than
+ * counting on any one of them.
+ */
+export async function wheelUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  { x = 195, y = 500, deltaY = 800, deltaX = 0, turns = 150, pause = 100, message }: WheelOptions = {},
+): Promise<void> {
+  for (let i = 0; i < turns && !(await done()); i += 1) {
+    await wheelAt(page, x, y, deltaY, deltaX);
+    await page.waitForTimeout(pause);
+  }
+  if (await done()) return;
+  // What the page showed helps more than the message when this fails on a build machine.
+  await screenshot(page, `wheel-failed-${Date.now()}`).catch(() => undefined);
+  throw new Error(message ?? 'the list did not scroll far enough');
+}
+
+/** A few more turns, for tests that check that nothing more happens past the end. */
+export async function wheelTurns(page: Page, turns: number, { x = 195, y = 500, deltaY = 800 } = {}): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await wheelAt(page, x, y, deltaY);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Polls `check` until it holds; for what the page does that no locator can wait for. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 30000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

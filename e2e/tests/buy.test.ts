@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signIn, setUpBrowser } from '../browser';
+import { openApp, screenshot, setUpBrowser, signIn, until } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -15,14 +15,6 @@ function recordSearches(page: Page): URLSearchParams[] {
     if (url.pathname.endsWith('/v1/naviplus/search')) sent.push(url.searchParams);
   });
   return sent;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 30000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const frameSource = async (page: Page) => new URL((await page.locator('iframe').last().getAttribute('src')) ?? '');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, resetWorld, screenshot, waitForAppReady } from '../browser';
+import { launch, openApp, resetWorld, screenshot, waitForAppReady, wheelTurns, wheelUntil } from '../browser';
 
 const PAGE_SIZE = 40;
 
@@ -59,15 +59,8 @@ test('the catalogue in the item list: cards with tags, prices and stars, paged t
 
   // Scroll until every page has been asked for, then a little further: nothing beyond the last.
   const lastOffset = (Math.ceil(total / PAGE_SIZE) - 1) * PAGE_SIZE;
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 200 && !offsets.includes(lastOffset); i += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
-  for (let i = 0; i < 10; i += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(page, async () => offsets.includes(lastOffset), { deltaY: 2000, turns: 200 });
+  await wheelTurns(page, 10, { deltaY: 2000 });
   const expected = Array.from({ length: lastOffset / PAGE_SIZE + 1 }, (_, i) => i * PAGE_SIZE);
   assert.deepEqual(
     [...new Set(offsets)].sort((a, b) => a - b),

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openRoute, screenshot, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
+import { openApp, openRoute, screenshot, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -45,13 +45,8 @@ test('the sneaker list scrolls with the wheel to its last item and draws only th
   await screenshot(page, 'list-top');
 
   // The wheel over the list scrolls it; the next page comes as its end nears, up to the last item.
-  await page.mouse.move(195, 500);
-  const deadline = Date.now() + 60000;
   const received = () => titles.flat().length;
-  while (received() < total && Date.now() < deadline) {
-    await wheelAt(page, 195, 500, 2500);
-    await page.waitForTimeout(200);
-  }
+  await wheelUntil(page, async () => received() >= total, { deltaY: 2500, turns: 300, pause: 200 });
   assert.equal(received(), total, 'every page arrived while scrolling');
   const lastTitle = titles.flat()[total - 1];
   const lastCard = page.getByText(lastTitle, { exact: true }).last();
@@ -60,11 +55,12 @@ test('the sneaker list scrolls with the wheel to its last item and draws only th
     const box = (await lastCard.count()) ? await lastCard.boundingBox() : null;
     return box !== null && box.y >= 0 && box.y + box.height <= 844;
   };
-  while (!(await inView()) && Date.now() < deadline) {
-    await wheelAt(page, 195, 500, 2500);
-    await page.waitForTimeout(200);
-  }
-  assert.ok(await inView(), `the last item (${lastTitle}) is in view`);
+  await wheelUntil(page, inView, {
+    deltaY: 2500,
+    turns: 100,
+    pause: 200,
+    message: `the last item (${lastTitle}) is in view`,
+  });
   await screenshot(page, 'list-end');
 });
 
@@ -92,11 +88,12 @@ test('the category, brand and ranking lists scroll in the window with their pill
       const sort = await page.getByText('並び替え', { exact: true }).last().boundingBox();
       assert.ok(sort && sort.y > 0 && sort.y + sort.height <= 844, `${route}: the sort pill lies at ${sort?.y}`);
     }
-    await page.mouse.move(195, 500);
-    await wheelAt(page, 195, 500, 600);
-    await page.waitForTimeout(400);
-    const scrolled = await list.evaluate((element) => element.scrollTop);
-    assert.ok(scrolled > 0, `${route}: the wheel scrolls the list (scrollTop ${scrolled})`);
+    await wheelUntil(page, async () => (await list.evaluate((element) => element.scrollTop)) > 0, {
+      deltaY: 600,
+      turns: 20,
+      pause: 250,
+      message: `${route}: the wheel scrolls the list`,
+    });
     await screenshot(page, `list-${route}`);
     await page.context().close();
   }

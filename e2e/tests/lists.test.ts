@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -79,11 +79,7 @@ test('the release calendar: banners head the first days, marks and likes count, 
     const box = (await comingSoon.count()) > 0 ? await comingSoon.boundingBox() : null;
     return !!box && box.y >= 0 && box.y < 844;
   };
-  for (let i = 0; i < 150 && !(await onScreen()); i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  assert.ok(await onScreen(), 'the list scrolls down to the undated items');
+  await wheelUntil(page, onScreen, { deltaY: 1500, message: 'the list scrolls down to the undated items' });
   assert.equal(await page.evaluate(() => window.scrollY), 0);
   await comingSoon.waitFor({ timeout: 15000 });
   const headers = await page.getByRole('heading').allInnerTexts();

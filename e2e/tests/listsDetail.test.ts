@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -44,11 +44,15 @@ test('item 10: carousel, WANT with its avatars, the HTML description, the shop p
       return dots.length === 2 && dots[1].getAttribute('data-testid') === 'carousel-dot-active';
     });
   // A wheel turn that lands while a busy page is still laying the carousel out moves nothing: turn again.
-  for (let i = 0; i < 20 && !(await secondDotActive()); i += 1) {
-    await page.mouse.wheel(box.width, 0);
-    await page.waitForTimeout(500);
-  }
-  assert.ok(await secondDotActive(), 'the second dot is active');
+  await wheelUntil(page, secondDotActive, {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 3,
+    deltaY: 0,
+    deltaX: box.width,
+    turns: 20,
+    pause: 500,
+    message: 'the second dot is active',
+  });
 
   // 25 crowd members want it: the strip shows 8 of them.
   const want = page.getByRole('button', { name: 'WANTする', exact: true });

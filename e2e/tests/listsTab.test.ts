@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -36,11 +36,7 @@ async function openListsTab(page: Page) {
 
 /** Scrolls the list (not the page) until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  for (let i = 0; i < 150 && !(await done()); i += 1) {
-    await wheelAt(page, 195, 600, 1500);
-    await page.waitForTimeout(100);
-  }
-  assert.ok(await done(), 'the list scrolled far enough');
+  await wheelUntil(page, done, { y: 600, deltaY: 1500 });
   assert.equal(await page.evaluate(() => window.scrollY), 0);
 }
 

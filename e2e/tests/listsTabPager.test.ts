@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -50,15 +50,7 @@ test('Archive scrolled right after the switch draws on and asks for page 2', asy
     ITEM_CARD_MARKS,
     { timeout: 30000 },
   );
-  const archiveTab = page.getByRole('tab', { name: 'Archive' });
-  for (let i = 0; i < 150 && !asked; i += 1) {
-    // An action on a locator lets the notice popup, which may come up over the tab, be closed first.
-    await archiveTab.hover();
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  assert.ok(asked, 'page 2 was asked for');
+  await wheelUntil(page, async () => asked, { y: 600, deltaY: 1500, message: 'page 2 was asked for' });
 
   const offsets = await page.evaluate(() =>
     (window as unknown as { pagerOffsets: string[] }).pagerOffsets.map((transform) =>

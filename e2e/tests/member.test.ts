@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -68,16 +68,19 @@ test('the sample member carries the card: barcode, studio block, check-in code, 
   const list = page.getByTestId('dance-history-list');
   await page.getByText('HIPHOP 初級ワークショップ').first().waitFor({ timeout: 30000 });
   // Three pages of ten, ten and four: scroll until the last one, whose time cannot be read.
-  for (let i = 0; i < 20 && !(await page.getByText('DRAVEL スペシャルクラス').isVisible()); i += 1) {
-    await list.evaluate((element) => {
-      const scroller = element.querySelector('div') ?? element;
-      element.scrollTop = element.scrollHeight;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
+  await wheelUntil(
+    page,
+    async () => {
+      if (await page.getByText('DRAVEL スペシャルクラス').isVisible()) return true;
+      await list.evaluate((element) => {
+        const scroller = element.querySelector('div') ?? element;
+        element.scrollTop = element.scrollHeight;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return false;
+    },
+    { deltaY: 3000, turns: 40, pause: 300 },
+  );
   await page.getByText('DRAVEL スペシャルクラス').waitFor({ timeout: 30000 });
   await screenshot(page, 'dance-history');
   await page.context().close();

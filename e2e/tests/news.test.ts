@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelAt } from '../browser';
+import {
+  openApp,
+  screenshot,
+  setSwitches,
+  setUpBrowser,
+  signIn,
+  until,
+  waitForTabs,
+  wheelTurns,
+  wheelUntil,
+} from '../browser';
 
 const browser = setUpBrowser();
 
@@ -15,14 +25,6 @@ function recordRequests(page: Page, pathEnd: string): URLSearchParams[] {
     if (url.pathname.endsWith(pathEnd)) sent.push(url.searchParams);
   });
   return sent;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 30000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const DATE = /^\d{4}\.\d{2}\.\d{2}$/;
@@ -59,16 +61,9 @@ test('the News tab: articles in one and two columns, the workshop list to its en
   // Let the pages finish sliding before scrolling the list.
   await page.waitForTimeout(1000);
   await screenshot(page, 'news-workshop');
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 100 && !workshops.some((query) => query.get('page') === '2'); i += 1) {
-    await wheelAt(page, 195, 500, 1500);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(page, async () => workshops.some((query) => query.get('page') === '2'), { deltaY: 1500 });
   await page.getByText('LOCK ワークショップ vol.1', { exact: true }).waitFor({ timeout: 30000 });
-  for (let i = 0; i < 10; i += 1) {
-    await wheelAt(page, 195, 500, 1500);
-    await page.waitForTimeout(100);
-  }
+  await wheelTurns(page, 10, { deltaY: 1500 });
   assert.deepEqual(
     workshops.map((query) => [query.get('page'), query.get('per_page')]),
     [

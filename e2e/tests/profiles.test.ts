@@ -12,7 +12,8 @@ import {
   setUpBrowser,
   signIn,
   waitForTabs,
-  wheelAt,
+  wheelTurns,
+  wheelUntil,
 } from '../browser';
 
 const browser = setUpBrowser();
@@ -58,16 +59,9 @@ async function pageToEnd(page: Page, count: number): Promise<string[]> {
     null,
     { timeout: 30000 },
   );
-  await page.mouse.move(195, 650);
-  for (let i = 0; i < 60 && (await tileIds(page)).length < count; i += 1) {
-    await wheelAt(page, 195, 650, 800);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, async () => (await tileIds(page)).length >= count, { y: 650, turns: 60, pause: 150 });
   // Further ends of the list must bring nothing more.
-  for (let i = 0; i < 5; i += 1) {
-    await wheelAt(page, 195, 650, 800);
-    await page.waitForTimeout(150);
-  }
+  await wheelTurns(page, 5, { y: 650 });
   return tileIds(page);
 }
 
@@ -123,15 +117,8 @@ test('the own box pages its lists, follows change its count, a follower opens an
     .getByTestId(/^item-tile-/)
     .last()
     .waitFor({ timeout: 30000 });
-  await page.mouse.move(195, 650);
-  for (let i = 0; i < 60 && (await lastPageTile.count()) === 0; i += 1) {
-    await wheelAt(page, 195, 650, 800);
-    await page.waitForTimeout(150);
-  }
-  for (let i = 0; i < 5; i += 1) {
-    await wheelAt(page, 195, 650, 800);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, async () => (await lastPageTile.count()) > 0, { y: 650, turns: 60, pause: 150 });
+  await wheelTurns(page, 5, { y: 650 });
   assert.equal(await lastPageTile.count(), 1);
   assert.equal(haveRequests[0], '');
   assert.match(haveRequests[1] ?? '', /^\?last_id=\d+$/);

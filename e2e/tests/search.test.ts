@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn } from '../browser';
+import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -55,12 +55,11 @@ test('a member searches the catalogue, the media and the release calendar with o
   await screenshot(page, 'search-lists-results');
 
   // The list scrolls in the page and asks for the next page near its end.
-  const nextPage = page.waitForRequest((request) => request.url().includes('/v1/items/load_next_items'), {
-    timeout: 30000,
+  let asked = false;
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/items/load_next_items')) asked = true;
   });
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 1500);
-  await nextPage;
+  await wheelUntil(page, async () => asked, { deltaY: 1500, message: 'the next page was asked for' });
 });
 
 test('a failed Lists search shows its error', async () => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -22,15 +22,7 @@ async function openTimeline(page: Page) {
   await card(page, OTHERS_POST).waitFor({ timeout: 30000 });
 }
 
-/** Wheels over the list under the pointer until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, x = 195, y = 500) {
-  await page.mouse.move(x, y);
-  for (let i = 0; i < 100 && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
-  }
-  assert.ok(await done(), 'the list scrolled far enough');
-}
+const scrollUntil = (page: Page, done: () => Promise<boolean>) => wheelUntil(page, done);
 
 const visible = (page: Page, text: string) => () =>
   page

@@ -1,0 +1,2 @@
+// Phones run work deferred past interactions on the next turn of the loop already.
+export {};

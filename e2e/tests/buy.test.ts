@@ -60,7 +60,7 @@ test('a member browses the Buy tab, filters, sorts and opens an item page and th
   const beforeSort = searches.length;
   await page.getByText('並び替え', { exact: true }).click();
   await page.getByText('価格の安い順', { exact: true }).click();
-  await page.getByLabel('back', { exact: true }).last().click();
+  await page.getByLabel('戻る', { exact: true }).last().click();
   await until(() => searches.length > beforeSort, 'the sorted search');
   const sorted = searches.at(-1)!;
   assert.equal(sorted.get('sort'), 'Number18,number12,price');
@@ -90,7 +90,7 @@ test('a member browses the Buy tab, filters, sorts and opens an item page and th
   await screenshot(page, 'buy-item-page');
 
   // The cart, from the header, and its reload under a new address.
-  await page.getByLabel('cart', { exact: true }).last().click();
+  await page.getByLabel('カート', { exact: true }).last().click();
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('iframe')).some((frame) => frame.src.includes('/appli/cart')),
     null,

@@ -90,7 +90,7 @@ test('item 10: carousel, WANT with its avatars, the HTML description, the shop p
   const source = new URL((await frame.getAttribute('src')) ?? '');
   assert.equal(source.searchParams.get('utm_source'), 'kivro_lists');
   assert.equal(source.searchParams.get('utm_campaign'), 'product');
-  await page.getByRole('button', { name: 'home', exact: true }).last().click();
+  await page.getByRole('button', { name: 'ホーム', exact: true }).last().click();
   await waitForRoute(page, 'ListsItemDetailScreen');
 
   // A post from the floating menu joins the list.

@@ -11,7 +11,7 @@ async function openMenuFromBuyTab(page: Page) {
   await signIn(page);
   await waitForTabs(page);
   await page.getByRole('button', { name: 'Buy', exact: true }).click();
-  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+  await page.getByRole('button', { name: 'メニュー', exact: true }).first().click();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 30000 });
 }
 
@@ -44,12 +44,12 @@ test('a member opens the account rows, the coin history, a help page and logs ou
   assert.ok(dates.includes(day(-47)) && dates.includes(day(-65)), 'the movements around it show');
   assert.ok(!dates.includes(day(-56)), 'the movement not in effect is left out');
   await screenshot(page, 'menu-coin-history');
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: '戻る', exact: true }).last().click();
 
   await page.getByRole('button', { name: '設定・その他', exact: true }).click();
   await page.getByText('よくある質問', { exact: true }).click();
   await page.locator('iframe').last().waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: '戻る', exact: true }).last().click();
   await page.getByText('MENU', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'ログアウト', exact: true }).click();
@@ -115,10 +115,10 @@ test('the account menu block sizes itself to its page and opens tiles as account
     ),
   );
   await page.getByText('会員情報', { exact: true }).last().waitFor();
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: '戻る', exact: true }).last().click();
 
   // The logout tile opens the logout screen; leaving it at once still ends on the login screen.
   await page.frameLocator('iframe').last().getByText('ログアウト', { exact: true }).click();
-  await page.getByRole('button', { name: 'home', exact: true }).last().click();
+  await page.getByRole('button', { name: 'ホーム', exact: true }).last().click();
   await page.getByLabel('ID', { exact: true }).waitFor({ timeout: 30000 });
 });

@@ -46,7 +46,7 @@ test('the News tab: articles in one and two columns, the workshop list to its en
   await page.getByText('スニーカー', { exact: true }).first().waitFor();
   await screenshot(page, 'news-one-column');
 
-  await page.getByRole('button', { name: 'grid', exact: true }).click();
+  await page.getByRole('button', { name: '2列で表示', exact: true }).click();
   const cardWidth = async () => (await page.getByText(DATE).first().locator('xpath=../..').boundingBox())?.width ?? 0;
   await until(async () => (await cardWidth()) < 200, 'two columns');
   await screenshot(page, 'news-two-columns');
@@ -57,7 +57,7 @@ test('the News tab: articles in one and two columns, the workshop list to its en
     .first()
     .waitFor({ timeout: 30000 });
   // The column switch belongs to the first two tabs only.
-  assert.equal(await page.getByRole('button', { name: 'grid', exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '2列で表示', exact: true }).count(), 0);
   // Let the pages finish sliding before scrolling the list.
   await page.waitForTimeout(1000);
   await screenshot(page, 'news-workshop');
@@ -85,7 +85,7 @@ test('the News tab: articles in one and two columns, the workshop list to its en
   await screenshot(page, 'news-article');
 
   // A Dravel article lies on the shop's host and shows in the shop's app layout.
-  await page.getByRole('button', { name: 'home', exact: true }).click();
+  await page.getByRole('button', { name: 'ホーム', exact: true }).click();
   await page.getByRole('tab', { name: 'DRAVEL' }).click();
   const dravelCard = page.getByText('DRAVEL #12 ダンサーが旅する街', { exact: true });
   await dravelCard.waitFor({ timeout: 30000 });

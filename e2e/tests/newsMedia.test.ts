@@ -56,7 +56,7 @@ test('the News media tabs: a video, a carousel and a video post, the staff pages
   await waitForPlayback(embed, 'the embedded video');
   await page.getByText('kivro TV 第1回。', { exact: false }).waitFor();
   await screenshot(page, 'news-media-video-detail');
-  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await page.getByRole('button', { name: '戻る', exact: true }).click();
   await page.waitForFunction(() => document.title !== 'KivroTvDetailScreen', null, { timeout: 30000 });
 
   // INSTAGRAM: the carousel shows its picture count and opens the viewer.
@@ -74,7 +74,7 @@ test('the News media tabs: a video, a carousel and a video post, the staff pages
   await page.getByRole('button', { name: '閉じる', exact: true }).click();
   await page.getByTestId('image-viewer').waitFor({ state: 'detached', timeout: 30000 });
   await screenshot(page, 'news-media-instagram-detail');
-  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await page.getByRole('button', { name: '戻る', exact: true }).click();
   await page.waitForFunction(() => document.title !== 'InstagramDetailScreen', null, { timeout: 30000 });
 
   // A video post plays once started; it opens no viewer.
@@ -93,7 +93,7 @@ test('the News media tabs: a video, a carousel and a video post, the staff pages
   await page.getByTestId('video-poster').waitFor({ state: 'detached', timeout: 30000 });
   assert.equal(await page.getByTestId('image-viewer').count(), 0);
   await screenshot(page, 'news-media-video-post');
-  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await page.getByRole('button', { name: '戻る', exact: true }).click();
   await page.waitForFunction(() => document.title !== 'InstagramDetailScreen', null, { timeout: 30000 });
 
   // スタイル: the staff pages of the shop.

@@ -45,7 +45,7 @@ test('notices show badges and bold rows until read, and the marks survive a relo
   await page.waitForFunction(() => document.title === 'NoticeDetailScreen', null, { timeout: 30000 });
   await page.getByText('カートに商品が残っています。', { exact: false }).first().waitFor({ timeout: 30000 });
   await screenshot(page, 'notice-detail');
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: '戻る', exact: true }).last().click();
   await page.waitForFunction(() => document.title === 'NoticesScreen', null, { timeout: 30000 });
   assert.notEqual(await weight(page, CART_NOTICE), '700');
 

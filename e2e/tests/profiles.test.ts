@@ -101,7 +101,7 @@ test('the own box pages its lists, follows change its count, a follower opens an
   assert.equal((await unfollowed).status() < 300, true);
   await row.getByRole('button', { name: 'フォローする', exact: true }).waitFor();
   await page.getByText('FOLLOWINGS', { exact: true }).waitFor();
-  await button(page, 'back').last().click();
+  await button(page, '戻る').last().click();
   await page.getByText('1 FOLLOWING', { exact: true }).waitFor({ timeout: 30000 });
 
   await button(page, 'フォロワーの一覧').click();
@@ -164,8 +164,8 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
   await setSwitches({ routes: { 'GET /api/v1/users/mypage': { status: 500 } } });
   try {
     // Leave the box and open it anew, so it mounts and fetches the member again.
-    await button(page, 'back').last().click();
-    await button(page, 'back').last().click();
+    await button(page, '戻る').last().click();
+    await button(page, '戻る').last().click();
     await waitForTabs(page);
     await openRoute(page, 'MyBoxDev');
     await dialog(page).getByText('会員情報の取得に失敗しました').first().waitFor({ timeout: 30000 });

@@ -119,8 +119,8 @@ test('the Top tab shows the banners of each kind, the popup, and fills the Buy t
     { timeout: 30000 },
   );
   await screenshot(page, 'top-buy-groups');
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: '戻る', exact: true }).last().click();
+  await page.getByRole('button', { name: '戻る', exact: true }).last().click();
   await page.getByText('BRAND ALL', { exact: true }).click();
   await page.getByText('ブランド すべて', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('ASICS', { exact: true }).first().waitFor({ timeout: 30000 });

@@ -10,7 +10,11 @@ import { AppRoot } from './AppRoot';
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 it('alerts every new error, also the same text twice', async () => {
-  const store = configureStore({ reducer: { ui: (state = { app: appReducer(undefined, { type: '' }) }, action) => ({ app: appReducer(state.app, action) }) } });
+  const store = configureStore({
+    reducer: {
+      ui: (state = { app: appReducer(undefined, { type: '' }) }, action) => ({ app: appReducer(state.app, action) }),
+    },
+  });
   await render(
     <Provider store={store}>
       <AppRoot>{null}</AppRoot>

@@ -38,7 +38,6 @@ import restockTabItemFilter from '@/shop/slices/restockTabItemFilter';
 import saleTabItemFilter from '@/shop/slices/saleTabItemFilter';
 import searchResultItemFilter from '@/shop/slices/searchResultItemFilter';
 
-
 export const domainReducers = {
   auth,
   firebaseAuth,

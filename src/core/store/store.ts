@@ -40,4 +40,3 @@ export function createAppStore(storages: Storages = defaultStorages) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-

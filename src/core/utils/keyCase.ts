@@ -4,7 +4,8 @@
 // keys that callers read as sent.
 
 /** One key from snake_case to camelCase by the rule above. */
-export const camelizeKey = (key: string): string => key.replace(/_([A-Za-z])/g, (_m, letter: string) => letter.toUpperCase());
+export const camelizeKey = (key: string): string =>
+  key.replace(/_([A-Za-z])/g, (_m, letter: string) => letter.toUpperCase());
 
 const camelToSnake = (key: string): string => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 

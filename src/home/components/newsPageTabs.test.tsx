@@ -93,6 +93,6 @@ describe('FeaturesTab', () => {
     await show(FeaturesTab, true);
     expect(webView().props.source.uri).toMatch(/\/appli\/lp\?/);
     expect(webView().props.injectedJavaScript).toBe(featuresInjectedJavaScript);
-    expect(screen.queryByRole('button', { name: 'reload' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '再読み込み' })).toBeNull();
   });
 });

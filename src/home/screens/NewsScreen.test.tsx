@@ -55,7 +55,7 @@ async function renderNews() {
   return { store, swipeTo };
 }
 
-const columnSwitch = () => screen.queryByLabelText('grid');
+const columnSwitch = () => screen.queryByLabelText('2列で表示');
 
 describe('NewsScreen', () => {
   it('opens on the news list, logs each tab change and loads a page when first shown', async () => {

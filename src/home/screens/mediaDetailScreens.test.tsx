@@ -178,10 +178,10 @@ describe('the back button of the video screen', () => {
 
   it('leaves once, after the pause, however often it is pressed', async () => {
     await show('KivroTvDetailScreen', { video });
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: '戻る' }));
     await act(async () => jest.advanceTimersByTime(BACK_DELAY_MS - 1));
     expect(focused()).toBe('KivroTvDetailScreen');
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: '戻る' }));
     await act(async () => jest.advanceTimersByTime(1));
     expect(focused()).toBe('Below');
     await act(async () => jest.advanceTimersByTime(BACK_DELAY_MS * 2));

@@ -87,9 +87,7 @@ export function ArchiveTab({ numOfColumn }: { numOfColumn: number }) {
     );
   }, [archivedEvents, eventIds]);
 
-  const groupedListItems = eventSelected
-    ? groupedArchivedEventData
-    : (shortcutEventSections ?? groupedArchive);
+  const groupedListItems = eventSelected ? groupedArchivedEventData : (shortcutEventSections ?? groupedArchive);
 
   return (
     <View style={styles.tab}>

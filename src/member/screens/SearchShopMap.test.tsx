@@ -156,7 +156,7 @@ describe('SearchShopMap', () => {
     await type('sapporo');
     await wait(1000);
     expect(rowNames()).toEqual(['kivro Sapporo']);
-    await fireEvent.press(screen.getByLabelText('clear'));
+    await fireEvent.press(screen.getByLabelText('入力を消す'));
     await wait(999);
     expect(rowNames()).toEqual(['kivro Sapporo']);
     await wait(1);

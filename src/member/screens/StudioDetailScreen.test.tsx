@@ -93,7 +93,7 @@ describe('StudioDetailScreen', () => {
   it('shows an error under the header for an alias outside the table, and goes back from it', async () => {
     await show('nowhere');
     expect(screen.getByText('スタジオ情報が見つかりませんでした')).toBeTruthy();
-    await press('back');
+    await press('戻る');
     expect(screen.getByText('BELOW')).toBeTruthy();
   });
 });

@@ -167,7 +167,7 @@ describe('the reservation site screens', () => {
   it('shows the Top tab from the home icon', async () => {
     await show('StudioReserveDetailScreen', { studioReserve: { studioPath: 'shibuya', linkUrl: '' } });
     await screen.findByTestId('web-view');
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'home' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'ホーム' })));
     expect(screen.getByText('TABS {"screen":"Top"}')).toBeTruthy();
   });
 });

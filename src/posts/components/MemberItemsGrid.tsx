@@ -12,7 +12,14 @@ export type MemberItemsGridProps = {
 };
 
 /** The grid of a member's items with its hook's state, paging and pull-to-refresh. */
-export function MemberItemsGrid({ items, fetchMore, refresh, refreshing, isLoading, waitingFetch }: MemberItemsGridProps) {
+export function MemberItemsGrid({
+  items,
+  fetchMore,
+  refresh,
+  refreshing,
+  isLoading,
+  waitingFetch,
+}: MemberItemsGridProps) {
   return (
     <ListsItemListForHaveAndWant
       items={items}

@@ -136,7 +136,11 @@ describe('ProfileEditScreen', () => {
     await type(nameField(), 'みなみ2');
     await act(async () => fireEvent.press(save()));
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(uploads()[0]!.parts().map((part) => [part.name, part.text])).toEqual([
+    expect(
+      uploads()[0]!
+        .parts()
+        .map((part) => [part.name, part.text]),
+    ).toEqual([
       ['user[name]', 'みなみ2'],
       ['user[introduction]', 'hi'],
     ]);
@@ -148,7 +152,11 @@ describe('ProfileEditScreen', () => {
     await type(introField(), '');
     await act(async () => fireEvent.press(save()));
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(uploads()[0]!.parts().find((part) => part.name === 'user[introduction]')?.text).toBe('');
+    expect(
+      uploads()[0]!
+        .parts()
+        .find((part) => part.name === 'user[introduction]')?.text,
+    ).toBe('');
     await waitFor(() => expect(appErrorSelector(store.getState())?.message).toBe('プロフィールの更新に失敗しました'));
     expect(screen.getByText('プロフィール編集')).toBeTruthy();
     expect(nameField().props.value).toBe('みなみ');

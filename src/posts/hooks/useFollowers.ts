@@ -9,8 +9,7 @@ export const FETCH_FOLLOWERS_FAILED = 'フォロワーの取得に失敗しま�
 const followers: FollowListSource = {
   request: fetchFllowers,
   rowsOf: (answer) => (answer as { followers?: never[] } | undefined)?.followers,
-  updateMap: (dispatch, rows) =>
-    dispatch(follows.merge(rows.map((row) => [row.userId, row.follow === true] as const))),
+  updateMap: (dispatch, rows) => dispatch(follows.merge(rows.map((row) => [row.userId, row.follow === true] as const))),
   failureMessage: FETCH_FOLLOWERS_FAILED,
 };
 

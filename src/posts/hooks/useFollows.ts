@@ -9,8 +9,7 @@ export const FETCH_FOLLOWS_FAILED = 'フォローの取得に失敗しました'
 const followed: FollowListSource = {
   request: fetchFllows,
   rowsOf: (answer) => (answer as { follows?: never[] } | undefined)?.follows,
-  updateMap: (dispatch, rows) =>
-    dispatch(follows.replace(rows.map((row) => [row.userId, true] as const))),
+  updateMap: (dispatch, rows) => dispatch(follows.replace(rows.map((row) => [row.userId, true] as const))),
   failureMessage: FETCH_FOLLOWS_FAILED,
 };
 

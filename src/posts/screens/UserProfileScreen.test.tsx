@@ -84,7 +84,7 @@ describe('UserProfileScreen', () => {
     expect(mockShowSheet).not.toHaveBeenCalled();
   });
 
-  it("a guest gets the follow button and the full sheet; the counts never respond", async () => {
+  it('a guest gets the follow button and the full sheet; the counts never respond', async () => {
     await renderProfile({ userId: 3 }, { guest: true });
     await waitFor(() => expect(screen.getByText('スニーカー好き')).toBeTruthy());
     expect(button('フォローする')).toBeTruthy();

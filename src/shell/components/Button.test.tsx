@@ -35,7 +35,7 @@ describe('Button', () => {
 describe('IconButton', () => {
   it('ignores presses while disabled', async () => {
     const onPress = jest.fn();
-    await render(<IconButton name="back" size={24} disabled onPress={onPress} />);
+    await render(<IconButton name="back" size={24} disabled onPress={onPress} accessibilityLabel="戻る" />);
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

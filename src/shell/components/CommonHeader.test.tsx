@@ -18,14 +18,14 @@ describe('CommonHeader', () => {
     mockNavigation.canGoBack.mockReturnValue(canGoBack);
     await render(<CommonHeader title="お知らせ" />);
     expect(screen.getByText('お知らせ')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('戻る'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(times);
   });
 
   it("uses the caller's left press and icon, and can hide the button", async () => {
     const onPressLeftIcon = jest.fn();
     await render(<CommonHeader title="MENU" leftIconName="home" onPressLeftIcon={onPressLeftIcon} />);
-    await fireEvent.press(screen.getByLabelText('home'));
+    await fireEvent.press(screen.getByLabelText('ホーム'));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 

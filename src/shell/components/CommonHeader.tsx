@@ -8,17 +8,27 @@ import { palette } from '@/core/config/palette';
 import { HeaderContainer } from './HeaderContainer';
 import type { IconProps } from './Icon';
 import { IconButton } from './IconButton';
+import { iconLabel } from './iconLabels';
 import { Text } from './Text';
 
 export type CommonHeaderProps = {
   leftIconName?: IconProps['name'];
   onPressLeftIcon?: () => void;
+  /** what the left icon does, for screen readers; by default the icon's own label */
+  leftIconLabel?: string;
   right?: ReactNode;
   title?: string;
   hideBackButton?: boolean;
 };
 
-function CommonHeaderComponent({ leftIconName, onPressLeftIcon, right, title, hideBackButton }: CommonHeaderProps) {
+function CommonHeaderComponent({
+  leftIconName,
+  onPressLeftIcon,
+  leftIconLabel,
+  right,
+  title,
+  hideBackButton,
+}: CommonHeaderProps) {
   const navigation = useNavigation();
   const onPressLeft = useCallback(() => {
     if (onPressLeftIcon) onPressLeftIcon();
@@ -36,6 +46,7 @@ function CommonHeaderComponent({ leftIconName, onPressLeftIcon, right, title, hi
             color={palette.text}
             style={styles.back}
             onPress={onPressLeft}
+            accessibilityLabel={leftIconLabel ?? iconLabel(leftIconName ?? 'back', '戻る')}
           />
         )}
       </View>

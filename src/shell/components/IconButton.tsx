@@ -12,7 +12,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  /** Read out in Japanese; the icon's name is no label. */
+  accessibilityLabel: string;
 };
 
 // Disabled changes nothing in the look: callers show it through the colour.
@@ -20,7 +21,7 @@ function IconButtonComponent({ name, size, color, style, onPress, disabled, acce
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? String(name)}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       disabled={disabled}
       onPress={onPress}

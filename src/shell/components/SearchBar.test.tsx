@@ -12,11 +12,11 @@ describe('SearchBar', () => {
     await fireEvent.changeText(field(), 'abc');
     expect(onChangeText).toHaveBeenLastCalledWith('abc');
 
-    await fireEvent.press(screen.getByLabelText('clear'));
+    await fireEvent.press(screen.getByLabelText('入力を消す'));
     expect(field().props.value).toBe('');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalledWith('');
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('入力を消す')).toBeNull();
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('SearchBar', () => {
     const onPress = jest.fn();
     await render(<SearchBar onPress={onPress} placeholder="店舗名・住所から探す" />);
     expect(screen.queryByPlaceholderText('店舗名・住所から探す')).toBeNull();
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('入力を消す')).toBeNull();
     await fireEvent.press(screen.getByText('店舗名・住所から探す'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

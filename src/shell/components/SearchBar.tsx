@@ -100,7 +100,7 @@ function SearchBarComponent({
           color={holderColor ?? palette.lightGray}
           onPress={handleClear}
           style={styles.clear}
-          accessibilityLabel="clear"
+          accessibilityLabel="入力を消す"
         />
       ) : null}
     </View>

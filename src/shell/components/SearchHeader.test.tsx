@@ -44,9 +44,9 @@ describe('SearchHeader', () => {
 
   it('opens the menu, the search screen without an index and the cart by default', async () => {
     await renderHeader({});
-    await fireEvent.press(screen.getByLabelText('menu'));
+    await fireEvent.press(screen.getByLabelText('メニュー'));
     await fireEvent.press(screen.getByText('何かお探しですか？'));
-    await fireEvent.press(screen.getByLabelText('cart'));
+    await fireEvent.press(screen.getByLabelText('カート'));
     expect(jest.mocked(openRoute).mock.calls).toEqual([
       [mockNavigation, 'MenuScreen'],
       [mockNavigation, 'Search', undefined],
@@ -62,12 +62,12 @@ describe('SearchHeader', () => {
       searchTabIndex: 2,
       rightIcon: <View testID="no-cart" />,
     });
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('戻る'));
     await fireEvent.press(screen.getByText('何かお探しですか？'));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
     expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'Search', { initialIndex: 2 });
     expect(openRoute).not.toHaveBeenCalledWith(mockNavigation, 'MenuScreen');
     expect(screen.getByTestId('no-cart')).toBeTruthy();
-    expect(screen.queryByLabelText('cart')).toBeNull();
+    expect(screen.queryByLabelText('カート')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { hasStoreUpdateSelector } from '@/shell/utils/storeUpdate';
 import { HeaderContainer } from './HeaderContainer';
 import type { IconProps } from './Icon';
 import { IconButton } from './IconButton';
+import { iconLabel } from './iconLabels';
 import { SearchBar } from './SearchBar';
 
 export type SearchHeaderProps = {
@@ -53,12 +54,14 @@ function SearchHeaderComponent({
           color={palette.black}
           style={styles.side}
           onPress={onPressLeft}
-          accessibilityLabel={leftIconLabel}
+          accessibilityLabel={leftIconLabel ?? iconLabel(leftIconName ?? 'menu', 'メニュー')}
         />
         {!onPressLeftIcon && hasUpdate ? <View testID="update-dot" style={styles.updateDot} /> : null}
       </View>
       <SearchBar onPress={onPressSearch} style={styles.search} />
-      {rightIcon ?? <IconButton name="cart" size={24} style={styles.side} onPress={onPressCart} />}
+      {rightIcon ?? (
+        <IconButton name="cart" size={24} style={styles.side} onPress={onPressCart} accessibilityLabel="カート" />
+      )}
     </HeaderContainer>
   );
 }

@@ -3,7 +3,10 @@ import { useCallback } from 'react';
 import * as activityIndicator from '@/core/slices/activityIndicator';
 import { orvaneUserSelector } from '@/core/slices/orvaneUser';
 import { userSelector } from '@/core/slices/user';
-import { fetchOrvaneUserAsync as fetchOrvaneUserThunk, fetchUserAsync as fetchUserThunk } from '@/core/slices/userThunks';
+import {
+  fetchOrvaneUserAsync as fetchOrvaneUserThunk,
+  fetchUserAsync as fetchUserThunk,
+} from '@/core/slices/userThunks';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 export function useUser() {

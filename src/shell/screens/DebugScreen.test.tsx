@@ -72,7 +72,7 @@ describe('DebugScreen', () => {
     await show();
     await userEvent.press(screen.getByText('UI KIT'));
     expect(screen.getByText('メンズ')).toBeTruthy();
-    await userEvent.press(within(screen.getByTestId('ui-kit')).getAllByLabelText('back')[0]);
+    await userEvent.press(within(screen.getByTestId('ui-kit')).getAllByLabelText('戻る')[0]);
     expect(screen.queryByText('メンズ')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

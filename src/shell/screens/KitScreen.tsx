@@ -141,10 +141,10 @@ export function KitScreen() {
           <Button text="保存する (disabled)" disabled style={styles.gap} />
           <Button text="theme" theme="blue" textStyle={styles.boldText} style={styles.gap} />
           <View style={[styles.row, styles.gap]}>
-            <IconButton name="back" size={26} onPress={noop} />
-            <IconButton name="rightArrow" size={26} color={`${palette.black}33`} disabled />
-            <IconButton name="reload" size={20} onPress={noop} />
-            <IconButton name="more" size={24} onPress={noop} />
+            <IconButton name="back" size={26} onPress={noop} accessibilityLabel="戻る" />
+            <IconButton name="rightArrow" size={26} color={`${palette.black}33`} disabled accessibilityLabel="次へ" />
+            <IconButton name="reload" size={20} onPress={noop} accessibilityLabel="再読み込み" />
+            <IconButton name="more" size={24} onPress={noop} accessibilityLabel="その他" />
           </View>
         </Section>
 

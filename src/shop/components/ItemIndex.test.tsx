@@ -63,7 +63,7 @@ async function tap(text: string): Promise<string | null> {
 
 /** Presses the back icon of the topmost layer, or its header's title, and waits for the fade. */
 const back = async (headerTitle?: string) => {
-  const target = headerTitle ? screen.getAllByText(headerTitle).at(-1)! : screen.getAllByLabelText('back').at(-1)!;
+  const target = headerTitle ? screen.getAllByText(headerTitle).at(-1)! : screen.getAllByLabelText('戻る').at(-1)!;
   await fireEvent.press(target);
   await act(() => sleep(FADE_MS + 100));
 };

@@ -28,7 +28,16 @@ function LayerHeader({ title, onBack }: { title: string; onBack: () => void }) {
     <TouchableSectionHeader
       text={title}
       onPress={onBack}
-      left={<IconButton name="back" size={17} color={palette.text} style={styles.back} onPress={onBack} />}
+      left={
+        <IconButton
+          name="back"
+          size={17}
+          color={palette.text}
+          style={styles.back}
+          onPress={onBack}
+          accessibilityLabel="戻る"
+        />
+      }
     />
   );
 }

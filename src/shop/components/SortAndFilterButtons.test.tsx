@@ -28,9 +28,9 @@ describe('SortAndFilterButtons', () => {
     const setNumOfColumn = jest.fn();
     await draw({ numOfColumn: 1, setNumOfColumn });
     expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect([iconColor('grid'), iconColor('gridLarge')]).toEqual([WHITE, ACTIVE]);
-    await fireEvent.press(screen.getByRole('button', { name: 'grid' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'gridLarge' }));
+    expect([iconColor('2列で表示'), iconColor('1列で表示')]).toEqual([WHITE, ACTIVE]);
+    await fireEvent.press(screen.getByRole('button', { name: '2列で表示' }));
+    await fireEvent.press(screen.getByRole('button', { name: '1列で表示' }));
     expect(setNumOfColumn.mock.calls).toEqual([[2], [1]]);
   });
 

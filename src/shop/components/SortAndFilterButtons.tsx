@@ -66,13 +66,21 @@ function SortAndFilterButtonsComponent({
       {onPressSort ? <PillButton icon="sort" text="並び替え" active={sorted} onPress={onPressSort} /> : null}
       {onPressFilter ? <PillButton icon="filter" text="フィルター" active={filterd} onPress={onPressFilter} /> : null}
       <View style={styles.part}>
-        <IconButton name="grid" size={18} color={tint(numOfColumn === 2)} style={styles.icon} onPress={twoColumns} />
+        <IconButton
+          name="grid"
+          size={18}
+          color={tint(numOfColumn === 2)}
+          style={styles.icon}
+          onPress={twoColumns}
+          accessibilityLabel="2列で表示"
+        />
         <IconButton
           name="gridLarge"
           size={18}
           color={tint(numOfColumn === 1)}
           style={styles.icon}
           onPress={oneColumn}
+          accessibilityLabel="1列で表示"
         />
       </View>
     </View>

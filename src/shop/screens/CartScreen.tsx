@@ -24,7 +24,13 @@ export function CartScreen() {
         leftIconName="home"
         onPressLeftIcon={goBack}
         rightIcon={
-          <IconButton name="cart" size={24} style={styles.cart} onPress={reload} accessibilityLabel="reload cart" />
+          <IconButton
+            name="cart"
+            size={24}
+            style={styles.cart}
+            onPress={reload}
+            accessibilityLabel="カートを再読み込み"
+          />
         }
       />
       <KivroWebView uri={cart.uri} />

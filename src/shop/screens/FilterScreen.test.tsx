@@ -130,7 +130,7 @@ describe('FilterScreen', () => {
     const { store, onClose } = await open();
     const before = slice(store);
     await fireEvent.press(screen.getByText('検索する'));
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('戻る'));
     await fireEvent.press(screen.getByLabelText('フィルターを閉じる'));
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(slice(store)).toBe(before);

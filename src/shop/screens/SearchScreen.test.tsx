@@ -99,7 +99,7 @@ describe('search screen', () => {
     await until(() => itemSearches().length === 2);
     expect(screen.getByDisplayValue('dunk')).toBeTruthy();
 
-    await fireEvent.press(screen.getByLabelText('clear'));
+    await fireEvent.press(screen.getByLabelText('入力を消す'));
     expect(store.getState().ui.searchInput).toEqual({ keyword: '', submited: false });
     expect(screen.getByDisplayValue('')).toBeTruthy();
     expect(screen.getByText('カテゴリー')).toBeTruthy();

@@ -113,7 +113,7 @@ describe('CartScreen', () => {
 
     const addresses = [];
     for (let i = 0; i < 2; i += 1) {
-      await fireEvent.press(screen.getByLabelText('reload cart'));
+      await fireEvent.press(screen.getByLabelText('カートを再読み込み'));
       addresses.push(loadedUri());
     }
     expect(addresses[0]).toMatch(/\/appli\/cart\?1700000000000&utm_medium=APP/);

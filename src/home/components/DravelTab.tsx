@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sleep } from '@/core/utils/sleep';
+import { pause } from '@/core/utils/pause';
 import { ActivityIndicator } from '@/shell/components';
 
 import { useDravelArticles } from '../hooks/useDravelArticles';
@@ -26,7 +26,7 @@ export function DravelTab() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await Promise.all([fetch(PAGE_SIZE), sleep(1)]);
+    await Promise.all([fetch(PAGE_SIZE), pause(1)]);
     setRefreshing(false);
   }, [fetch]);
 

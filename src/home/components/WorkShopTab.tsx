@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/errors/crashReporter';
 import { logFailure } from '@/core/errors/failureSummary';
-import { sleep } from '@/core/utils/sleep';
+import { pause } from '@/core/utils/pause';
 import { ActivityIndicator } from '@/shell/components';
 
 import { useNewsFilter } from '../hooks/useNewsFilter';
@@ -40,7 +40,7 @@ export function WorkShopTab() {
       },
       (error: unknown) => logFailure('refreshing workshop article list failed', error),
     );
-    await Promise.all([loaded, sleep(1)]);
+    await Promise.all([loaded, pause(1)]);
     setRefreshing(false);
   }, [fetch]);
 

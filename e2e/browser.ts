@@ -155,7 +155,7 @@ export async function signIn(
 
 /** Waits for the bottom tabs, which appear once a member is signed in or a guest continues. */
 export async function waitForTabs(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Member', exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'メンバー', exact: true }).waitFor({ timeout: 30000 });
 }
 
 /**
@@ -165,7 +165,7 @@ export async function waitForTabs(page: Page): Promise<void> {
 export async function closeNoticePopup(page: Page): Promise<void> {
   await noticePopup(page).waitFor({ timeout: 30000 });
   // Any locator action now runs the page's popup handler, which closes it.
-  await page.getByRole('button', { name: 'Member', exact: true }).hover();
+  await page.getByRole('button', { name: 'メンバー', exact: true }).hover();
   await noticePopup(page).waitFor({ state: 'hidden', timeout: 30000 });
 }
 

@@ -25,7 +25,7 @@ test('a member browses the Buy tab, filters, sorts and opens an item page and th
 
   // Item pages and the cart are for members: sign in first.
   await signIn(page);
-  await page.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'ショップ', exact: true }).click({ timeout: 30000 });
 
   // The index, then a category from it.
   await page.getByText('カテゴリー', { exact: true }).waitFor({ timeout: 30000 });
@@ -101,7 +101,7 @@ test('a member browses the Buy tab, filters, sorts and opens an item page and th
   assert.equal(cart.searchParams.get('utm_campaign'), 'kivro_app');
   assert.equal(cart.searchParams.get('utm_content'), null);
   await page.frameLocator('iframe').last().locator('#main').waitFor({ timeout: 30000 });
-  await page.getByLabel('reload cart', { exact: true }).click();
+  await page.getByLabel('カートを再読み込み', { exact: true }).click();
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('iframe')).some((frame) => /\/appli\/cart\?\d+&/.test(frame.src)),
     null,

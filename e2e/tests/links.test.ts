@@ -52,7 +52,7 @@ test('a delivered "item" notification opens the shop page with the push campaign
 test('an app link of type "notice" opens the notice, and nothing while signed out', async () => {
   const page = await openApp(browser());
   await page.getByText('会員登録せずに続ける').click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Member', exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'メンバー', exact: true }).waitFor({ timeout: 30000 });
   await openLink(page, `${SCHEME}notice/?v=1`);
   await page.waitForTimeout(1000);
   assert.notEqual(await focusedRoute(page), 'NoticeDetailScreen');

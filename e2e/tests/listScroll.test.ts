@@ -27,7 +27,7 @@ test('the sneaker list scrolls with the wheel to its last item and draws only th
   });
 
   await signIn(page);
-  await page.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'ショップ', exact: true }).click({ timeout: 30000 });
   await page.getByText('シューズ', { exact: true }).click();
   await page.getByText('スニーカー', { exact: true }).click();
   const hits = page.getByText(/^[\d,]+ 件$/).last();

@@ -29,7 +29,7 @@ async function titlesAnswered(page: Page, path: string, act: () => Promise<void>
 async function openListsTab(page: Page) {
   await signIn(page);
   await waitForTabs(page);
-  await page.getByRole('button', { name: 'Lists', exact: true }).click();
+  await page.getByRole('button', { name: 'リスト', exact: true }).click();
   await chip(page, 'NIKE').waitFor({ timeout: 30000 });
   await itemCards(page).first().waitFor({ timeout: 30000 });
 }

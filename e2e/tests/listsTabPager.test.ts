@@ -11,7 +11,7 @@ test('Archive scrolled right after the switch draws on and asks for page 2', asy
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
-  await page.getByRole('button', { name: 'Lists', exact: true }).click();
+  await page.getByRole('button', { name: 'リスト', exact: true }).click();
   await page.getByRole('button', { name: 'NIKE', exact: true }).waitFor({ timeout: 30000 });
   await page.locator(ITEM_CARD_MARKS).first().waitFor({ timeout: 30000 });
 

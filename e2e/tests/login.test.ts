@@ -8,7 +8,7 @@ import { SAMPLE_MEMBER, openApp, screenshot, signIn, setUpBrowser } from '../bro
 const browser = setUpBrowser();
 
 const emailField = (page: Page) => page.getByLabel('ID', { exact: true });
-const tabs = (page: Page) => page.getByRole('button', { name: 'Member', exact: true });
+const tabs = (page: Page) => page.getByRole('button', { name: 'メンバー', exact: true });
 
 test('the sample member signs in, lands on the tabs and is still signed in after a reload', async () => {
   const page = await openApp(browser());

@@ -14,7 +14,7 @@ after(async () => {
 });
 
 async function openMemberTab(page: Page) {
-  await page.getByRole('button', { name: 'Member', exact: true }).click();
+  await page.getByRole('button', { name: 'メンバー', exact: true }).click();
 }
 
 /** The persisted store as the browser keeps it, read back from local storage. */

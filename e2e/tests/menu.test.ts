@@ -10,7 +10,7 @@ const browser = setUpBrowser();
 async function openMenuFromBuyTab(page: Page) {
   await signIn(page);
   await waitForTabs(page);
-  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await page.getByRole('button', { name: 'ショップ', exact: true }).click();
   await page.getByRole('button', { name: 'メニュー', exact: true }).first().click();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 30000 });
 }

@@ -32,7 +32,7 @@ const DATE = /^\d{4}\.\d{2}\.\d{2}$/;
 async function openNews(page: Page) {
   await signIn(page);
   await waitForTabs(page);
-  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await page.getByRole('button', { name: 'ニュース', exact: true }).click();
   await page.getByText(DATE).first().waitFor({ timeout: 30000 });
 }
 
@@ -106,7 +106,7 @@ test('a failing post list shows the error alert', async () => {
     const page = await openApp(browser());
     await signIn(page);
     await waitForTabs(page);
-    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await page.getByRole('button', { name: 'ニュース', exact: true }).click();
     // Development builds add the failure's own text below the message.
     await page.getByText(/^記事サーバーとの通信に失敗しました/).waitFor({ timeout: 30000 });
     await page.getByText('エラー', { exact: true }).waitFor();

@@ -13,7 +13,7 @@ const browser = setUpBrowser();
 const focusedRoute = (page: Page) => page.evaluate(() => document.title);
 
 async function openNewsTab(page: Page, tab: string) {
-  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await page.getByRole('button', { name: 'ニュース', exact: true }).click();
   await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 

@@ -8,7 +8,7 @@ const browser = setUpBrowser();
 test('a member searches the catalogue, the media and the release calendar with one keyword', async () => {
   const page = await openApp(browser());
   await signIn(page);
-  await page.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'ショップ', exact: true }).click({ timeout: 30000 });
 
   // The Buy tab's search pill opens the search screen on its item index.
   await page.getByRole('search').first().click();

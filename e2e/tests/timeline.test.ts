@@ -17,7 +17,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 async function openTimeline(page: Page) {
   await signIn(page);
   await waitForTabs(page);
-  await page.getByRole('button', { name: 'Lists', exact: true }).click();
+  await page.getByRole('button', { name: 'リスト', exact: true }).click();
   await page.getByRole('tab', { name: 'Timeline' }).click();
   await card(page, OTHERS_POST).waitFor({ timeout: 30000 });
 }

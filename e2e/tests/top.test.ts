@@ -102,7 +102,7 @@ test('the Top tab shows the banners of each kind, the popup, and fills the Buy t
   assert.equal(await noticePopup(page).count(), 0);
 
   // The search at mount filled the Buy tab's groups, and with the brand list its full brand list.
-  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await page.getByRole('button', { name: 'ショップ', exact: true }).click();
   await page.getByText('シューズ', { exact: true }).click();
   const boots = page.getByText('ブーツ', { exact: true });
   const rowsBefore = await boots.count();

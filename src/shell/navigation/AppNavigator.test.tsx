@@ -133,7 +133,7 @@ describe('app stack', () => {
     await waitFor(() => expect(history()).toEqual(['TabNavigator']));
     await act(async () => fireEvent.press(screen.getByLabelText('Kivro')));
     expect(logEvent).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByLabelText('Member')));
+    await act(async () => fireEvent.press(screen.getByLabelText('メンバー')));
     expect(logEvent).toHaveBeenCalledWith('footer_member_click', { user_id: 1 });
     expect(logScreenView).toHaveBeenLastCalledWith({ screen_name: 'Member', screen_class: 'Member' });
   });

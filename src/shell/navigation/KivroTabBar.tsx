@@ -16,6 +16,15 @@ const TAB_ICONS: Readonly<Record<string, string>> = {
   Member: 'member',
 };
 
+// Read out in Japanese; the bar shows icons only.
+const TAB_LABELS: Readonly<Record<string, string>> = {
+  News: 'ニュース',
+  Buy: 'ショップ',
+  Top: 'トップ',
+  Lists: 'リスト',
+  Member: 'メンバー',
+};
+
 /** The event logged when a bottom tab is chosen. */
 export const tabClickEvent = (routeName: string) => `footer_${routeName.toLowerCase()}_click`;
 
@@ -32,7 +41,7 @@ const TabItem = memo(function TabItem({ routeKey, routeName, focused, onPress }:
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
-      accessibilityLabel={routeName}
+      accessibilityLabel={TAB_LABELS[routeName] ?? routeName}
       onPress={handlePress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >

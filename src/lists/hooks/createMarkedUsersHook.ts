@@ -4,9 +4,9 @@ import type { JsonObject } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
 
-/** How one list of members who marked an item is asked for and read. */
+/** How one list of members who marked an item or a post (have, want, like) is asked for and read. */
 export type MarkedUsersSource = {
-  request(itemId: number, lastId?: number): Promise<{ data: unknown }>;
+  request(id: number, lastId?: number): Promise<{ data: unknown }>;
   rowsOf(answer: unknown): readonly JsonObject[];
   userOf(row: JsonObject): User;
   /** The paging id of a row: the next page asks for ids below the last one. */
@@ -25,7 +25,7 @@ export const rowsAt = (name: string) => (answer: unknown) => {
 };
 
 /**
- * A paging hook over the members who marked an item. Paging stops for good after an empty page
+ * A paging hook over the members who marked an item or a post. Paging stops for good after an empty page
  * (until the first page brings rows again); one further page loads at a time.
  */
 export function createMarkedUsersHook(source: MarkedUsersSource) {

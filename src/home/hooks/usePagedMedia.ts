@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/errors/failureSummary';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 /** Loads one numbered page and resolves to its records; rejects when the page cannot be read. */
 export type PageLoader<T> = (page: number) => Promise<readonly T[]>;
@@ -20,24 +21,23 @@ export function usePagedMedia<T>(loadPage: PageLoader<T>, what: string) {
   const pending = useRef(0);
   // A first-page load makes every answer still on its way out of date: a page that arrived
   // after it would land behind the new first page and leave a gap.
-  const generation = useRef(0);
+  const loads = useStaleGuard();
 
   const fetchPageAsync = useCallback(
     async (page?: number): Promise<void> => {
       const target = page ?? 1;
-      if (target <= 1) generation.current += 1;
-      const started = generation.current;
+      const current = target <= 1 ? loads.renew() : loads.join();
       pending.current += 1;
       setIsLoading(true);
       setIsError(false);
       try {
         const records = await loadPage(target);
-        if (started !== generation.current) return;
+        if (!current()) return;
         setItems((earlier) => (target > 1 ? [...earlier, ...records] : records));
         lastPage.current = target;
         ended.current = records.length === 0;
       } catch (error) {
-        if (started !== generation.current) return;
+        if (!current()) return;
         setIsError(true);
         logFailure(`loading ${what} page ${target}`, error);
       } finally {
@@ -45,7 +45,7 @@ export function usePagedMedia<T>(loadPage: PageLoader<T>, what: string) {
         if (pending.current === 0) setIsLoading(false);
       }
     },
-    [loadPage, what],
+    [loads, loadPage, what],
   );
 
   const refresh = useCallback(async (): Promise<void> => {

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { JsonObject } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 /** How one list of members who marked an item or a post (have, want, like) is asked for and read. */
 export type MarkedUsersSource = {
@@ -39,19 +40,19 @@ export function createMarkedUsersHook(source: MarkedUsersSource) {
     const visibleLoads = useRef(0);
     const moreInFlight = useRef(false);
     // A first page replaces the list: a further page asked for before it no longer belongs there.
-    const generation = useRef(0);
+    const loads = useStaleGuard();
 
     const load = useCallback(
       async (itemId: number, lastId?: number, silent = false) => {
         const firstPage = lastId === undefined;
-        const started = firstPage ? ++generation.current : generation.current;
+        const current = firstPage ? loads.renew() : loads.join();
         if (!silent) {
           visibleLoads.current += 1;
           setIsLoading(true);
         }
         try {
           const { data } = await source.request(itemId, lastId);
-          if (started !== generation.current) return;
+          if (!current()) return;
           const rows = source.rowsOf(data);
           const page = rows.map(source.userOf);
           setUsers((shown) => (firstPage ? page : [...shown, ...page]));
@@ -67,7 +68,7 @@ export function createMarkedUsersHook(source: MarkedUsersSource) {
           }
         }
       },
-      [throwError],
+      [loads, throwError],
     );
 
     const fetchMore = useCallback(

@@ -13,6 +13,7 @@ import { ListsItem } from '@/core/records/ListsItem';
 import type { IdCounts, IdFlags } from '@/core/slices/idsMap';
 import { ListsBanner } from '@/lists/records/ListsBanner';
 import { ListsEvent } from '@/lists/records/ListsEvent';
+import { pagedListProps } from '@/shell/constants';
 
 import { ListsBannerCard } from './ListsBannerCard';
 import { ListsEventCard } from './ListsEventCard';
@@ -183,10 +184,8 @@ function ListsItemListComponent({
       renderSectionHeader={renderSectionHeader}
       // Only iOS keeps headers at the top unless told.
       stickySectionHeadersEnabled
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      {...pagedListProps}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.45}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={sections.length > 0 ? LIST_FOOTER : null}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/errors/failureSummary';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 /** Loads one numbered page and resolves to its records; rejects when the page cannot be read. */
@@ -13,7 +14,6 @@ export type PageLoader<T> = (page: number) => Promise<readonly T[]>;
 export function usePagedMedia<T>(loadPage: PageLoader<T>, what: string) {
   const [items, setItems] = useState<readonly T[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [isError, setIsError] = useState(false);
 
   const lastPage = useRef(1);
@@ -48,14 +48,8 @@ export function usePagedMedia<T>(loadPage: PageLoader<T>, what: string) {
     [loads, loadPage, what],
   );
 
-  const refresh = useCallback(async (): Promise<void> => {
-    setRefreshing(true);
-    try {
-      await fetchPageAsync();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchPageAsync]);
+  const fetchFirstPage = useCallback(() => fetchPageAsync(), [fetchPageAsync]);
+  const { refreshing, refresh } = useRefreshing(fetchFirstPage);
 
   const fetchMore = useCallback(async (): Promise<void> => {
     if (pending.current > 0 || ended.current) return;

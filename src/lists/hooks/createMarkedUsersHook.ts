@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { JsonObject } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 /** How one list of members who marked an item or a post (have, want, like) is asked for and read. */
@@ -34,7 +35,6 @@ export function createMarkedUsersHook(source: MarkedUsersSource) {
     const { throwError } = useErrorHandler();
     const [users, setUsers] = useState<readonly User[]>([]);
     const [isLoading, setIsLoading] = useState(false);
-    const [refreshing, setRefreshing] = useState(false);
     const cursor = useRef<number | undefined>(undefined);
     const ended = useRef(false);
     const visibleLoads = useRef(0);
@@ -85,17 +85,8 @@ export function createMarkedUsersHook(source: MarkedUsersSource) {
       [load],
     );
 
-    const refresh = useCallback(
-      async (itemId: number) => {
-        setRefreshing(true);
-        try {
-          await load(itemId, undefined, true);
-        } finally {
-          setRefreshing(false);
-        }
-      },
-      [load],
-    );
+    const reloadQuietly = useCallback((itemId: number) => load(itemId, undefined, true), [load]);
+    const { refreshing, refresh } = useRefreshing(reloadQuietly);
 
     return { users, isLoading, refreshing, load, fetchMore, refresh };
   };

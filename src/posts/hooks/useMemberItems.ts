@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { importItemMarks } from '@/lists/hooks/importItemMarks';
 import { useActivityIndicator } from '@/shell/hooks/useActivityIndicator';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 export type MemberItemsRequest = (lastId?: number) => Promise<{ data: MemberItemsAnswer }>;
@@ -25,7 +26,6 @@ export function useMemberItems(request: MemberItemsRequest, failureMessage: stri
   const [items, setItems] = useState<readonly ListsItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [waitingFetch, setWaitingFetch] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const cursor = useRef<number | undefined>(undefined);
   const runningLoads = useRef(0);
   const loads = useStaleGuard();
@@ -63,14 +63,8 @@ export function useMemberItems(request: MemberItemsRequest, failureMessage: stri
     void fetchAsync(at - 1);
   }, [fetchAsync]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchAsync();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchAsync]);
+  const fetchFirstPage = useCallback(() => fetchAsync(), [fetchAsync]);
+  const { refreshing, refresh } = useRefreshing(fetchFirstPage);
 
   return { items, fetchAsync, fetchMore, refresh, refreshing, isLoading, waitingFetch };
 }

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import {
   LikeButton,
+  PostCardPressable,
   PostDetailRows,
   usePostCardPresses,
   type PostCardHandlers,
@@ -11,7 +12,7 @@ import {
 import { UserAvatar } from '@/posts/components/UserAvatar';
 import type { Post } from '@/posts/records/Post';
 import { Icon, KivroAuthImage, Text } from '@/shell/components';
-import { DEFAULT_ACTIVE_OPACITY, screenMetrics } from '@/shell/constants';
+import { screenMetrics } from '@/shell/constants';
 import { openRoute } from '@/shell/navigation/openRoute';
 
 import { ActionedUserList } from './ActionedUserList';
@@ -45,13 +46,7 @@ function PostCardWithLikeComponent({
   const hasComments = post.commentCount > 0;
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${post.user.name ?? ''}の投稿`}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      onPress={press}
-      style={[styles.card, style]}
-    >
+    <PostCardPressable post={post} onPress={press} style={[styles.card, style]}>
       <View style={styles.author}>
         <UserAvatar user={post.user} onPress={pressAvatar} style={styles.avatar} />
         <View style={styles.authorText}>
@@ -93,7 +88,7 @@ function PostCardWithLikeComponent({
         </View>
         {shouldShowDetail ? <PostDetailRows post={post} onPressItem={pressItem} onPressEvent={pressEvent} /> : null}
       </View>
-    </TouchableOpacity>
+    </PostCardPressable>
   );
 }
 

@@ -1,12 +1,18 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import { Icon, KivroAuthImage, Text } from '@/shell/components';
-import { DEFAULT_ACTIVE_OPACITY, shadow } from '@/shell/constants';
+import { shadow } from '@/shell/constants';
 
 import type { Post } from '../records/Post';
-import { LikeButton, PostDetailRows, usePostCardPresses, type PostCardHandlers } from './PostCardParts';
+import {
+  LikeButton,
+  PostCardPressable,
+  PostDetailRows,
+  usePostCardPresses,
+  type PostCardHandlers,
+} from './PostCardParts';
 import { UserAvatar } from './UserAvatar';
 
 export type PostCardProps = PostCardHandlers & {
@@ -22,13 +28,7 @@ function PostCardComponent({ post, liked, style, shouldShowDetail = true, ...han
   const { press, pressAvatar, pressLike, pressItem, pressEvent } = usePostCardPresses(post, handlers);
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${post.user.name ?? ''}の投稿`}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      onPress={press}
-      style={[styles.card, style]}
-    >
+    <PostCardPressable post={post} onPress={press} style={[styles.card, style]}>
       <View style={styles.author}>
         <UserAvatar user={post.user} onPress={pressAvatar} />
         <View style={styles.authorText}>
@@ -51,7 +51,7 @@ function PostCardComponent({ post, liked, style, shouldShowDetail = true, ...han
         </View>
       </View>
       {shouldShowDetail ? <PostDetailRows post={post} onPressItem={pressItem} onPressEvent={pressEvent} /> : null}
-    </TouchableOpacity>
+    </PostCardPressable>
   );
 }
 

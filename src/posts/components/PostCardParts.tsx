@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import { IconButton, KivroImage, Text } from '@/shell/components';
@@ -29,6 +29,31 @@ export function usePostCardPresses(
   const pressItem = useCallback(() => onPressItem?.(post), [onPressItem, post]);
   const pressEvent = useCallback(() => onPressEvent?.(post), [onPressEvent, post]);
   return { press, pressAvatar, pressLike, pressItem, pressEvent };
+}
+
+/** The whole card as one button, read out as the author's post. */
+export function PostCardPressable({
+  post,
+  onPress,
+  style,
+  children,
+}: {
+  post: Post;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${post.user.name ?? ''}の投稿`}
+      activeOpacity={DEFAULT_ACTIVE_OPACITY}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 /** The heart that likes a post, or takes the like back. */

@@ -101,7 +101,7 @@ test('a member browses the Buy tab, filters, sorts and opens an item page and th
   assert.equal(cart.searchParams.get('utm_campaign'), 'kivro_app');
   assert.equal(cart.searchParams.get('utm_content'), null);
   await page.frameLocator('iframe').last().locator('#main').waitFor({ timeout: 30000 });
-  await page.getByLabel('reload cart', { exact: true }).click();
+  await page.getByLabel('カートを再読み込み', { exact: true }).click();
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('iframe')).some((frame) => /\/appli\/cart\?\d+&/.test(frame.src)),
     null,

@@ -2,7 +2,7 @@ import { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { palette } from '@/core/config/palette';
-import { screenMetrics } from '@/shell/constants';
+import { pagedListProps, screenMetrics } from '@/shell/constants';
 
 import type { Article } from '../records/Article';
 
@@ -57,9 +57,7 @@ export function ArticleCardList({
       onRefresh={onRefresh}
       refreshing={onRefresh ? refreshing : undefined}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.45}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      {...pagedListProps}
     />
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import { ActivityIndicator } from '@/shell/components';
+import { pagedListProps } from '@/shell/constants';
 
 export type MediaPageListProps<T extends { id: number }> = {
   items: readonly T[];
@@ -46,9 +47,7 @@ export function MediaPageList<T extends { id: number }>({
       onRefresh={onRefresh}
       refreshing={refreshing}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.45}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      {...pagedListProps}
     />
   );
 }

@@ -5,6 +5,7 @@ import { palette } from '@/core/config/palette';
 import { isMarked, type IdFlags } from '@/core/slices/idsMap';
 import type { Notice } from '@/home/records/Notice';
 import { ListEmptyStatement } from '@/shell/components';
+import { pagedListProps } from '@/shell/constants';
 
 import { NoticeListRow } from './NoticeListRow';
 
@@ -46,9 +47,7 @@ function NoticeListComponent({
       onRefresh={onRefresh}
       refreshing={refreshing}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.45}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      {...pagedListProps}
       ListEmptyComponent={empty}
     />
   );

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { RequestFailure } from '@/core/api/client';
 import type { RootState } from '@/core/store/types';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 
 import { fetchArticles, type ArticleQuery } from '../api/mediaClient';
 import { Article } from '../records/Article';
@@ -27,7 +28,6 @@ export function useArticles(initialQuery?: ArticleFilter) {
   const store = useStore<RootState>();
   const [data, setData] = useState<Article[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const loading = useRef(false);
   const query = useRef<ArticleFilter>({ ...initialQuery });
@@ -65,11 +65,8 @@ export function useArticles(initialQuery?: ArticleFilter) {
     [store, throwError],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchArticlesAsync();
-    setRefreshing(false);
-  }, [fetchArticlesAsync]);
+  const fetchFirstPage = useCallback(() => fetchArticlesAsync(), [fetchArticlesAsync]);
+  const { refreshing, refresh } = useRefreshing(fetchFirstPage);
 
   const fetchMore = useCallback(async () => {
     if (ended.current) return;

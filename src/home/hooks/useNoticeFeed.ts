@@ -9,6 +9,7 @@ import type { RootState } from '@/core/store/types';
 import type { Notice } from '@/home/records/Notice';
 import { answerNotices, orderNotices, pageCursor, readMarksFor } from '@/home/records/noticeRules';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 
 export const NOTICES_FAILED_MESSAGE = 'お知らせの取得に失敗しました';
 
@@ -31,7 +32,6 @@ export function useNoticeFeed(feed: NoticeFeed) {
   const data = useAppSelector(feed.select) as readonly Notice[];
   const viewedIds = useAppSelector(viewedIdsSelector);
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // Refs: two calls in one tick must not both pass, and the cursor is read when paging runs.
   const loading = useRef(false);
   const cursor = useRef<number | undefined>(undefined);
@@ -61,14 +61,8 @@ export function useNoticeFeed(feed: NoticeFeed) {
     [dispatch, request, select, store, throwError],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchNoticeAsync();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchNoticeAsync]);
+  const fetchFirstPage = useCallback(() => fetchNoticeAsync(), [fetchNoticeAsync]);
+  const { refreshing, refresh } = useRefreshing(fetchFirstPage);
 
   const fetchMore = useCallback(async () => {
     const last = cursor.current;

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/errors/failureSummary';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 /** Loads one numbered page and resolves to its records; rejects when the page cannot be read. */
 export type PageLoader<T> = (page: number) => Promise<readonly T[]>;
@@ -12,7 +14,6 @@ export type PageLoader<T> = (page: number) => Promise<readonly T[]>;
 export function usePagedMedia<T>(loadPage: PageLoader<T>, what: string) {
   const [items, setItems] = useState<readonly T[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [isError, setIsError] = useState(false);
 
   const lastPage = useRef(1);
@@ -20,24 +21,23 @@ export function usePagedMedia<T>(loadPage: PageLoader<T>, what: string) {
   const pending = useRef(0);
   // A first-page load makes every answer still on its way out of date: a page that arrived
   // after it would land behind the new first page and leave a gap.
-  const generation = useRef(0);
+  const loads = useStaleGuard();
 
   const fetchPageAsync = useCallback(
     async (page?: number): Promise<void> => {
       const target = page ?? 1;
-      if (target <= 1) generation.current += 1;
-      const started = generation.current;
+      const current = target <= 1 ? loads.renew() : loads.join();
       pending.current += 1;
       setIsLoading(true);
       setIsError(false);
       try {
         const records = await loadPage(target);
-        if (started !== generation.current) return;
+        if (!current()) return;
         setItems((earlier) => (target > 1 ? [...earlier, ...records] : records));
         lastPage.current = target;
         ended.current = records.length === 0;
       } catch (error) {
-        if (started !== generation.current) return;
+        if (!current()) return;
         setIsError(true);
         logFailure(`loading ${what} page ${target}`, error);
       } finally {
@@ -45,17 +45,11 @@ export function usePagedMedia<T>(loadPage: PageLoader<T>, what: string) {
         if (pending.current === 0) setIsLoading(false);
       }
     },
-    [loadPage, what],
+    [loads, loadPage, what],
   );
 
-  const refresh = useCallback(async (): Promise<void> => {
-    setRefreshing(true);
-    try {
-      await fetchPageAsync();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchPageAsync]);
+  const fetchFirstPage = useCallback(() => fetchPageAsync(), [fetchPageAsync]);
+  const { refreshing, refresh } = useRefreshing(fetchFirstPage);
 
   const fetchMore = useCallback(async (): Promise<void> => {
     if (pending.current > 0 || ended.current) return;

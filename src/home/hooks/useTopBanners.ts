@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { Banner, type BannerSource } from '@/home/records/Banner';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 export const BANNERS_FAILED_MESSAGE = 'サーバーとの通信に失敗しました';
 
@@ -37,7 +38,7 @@ export function useTopBanners() {
   const bannerKind = useAppSelector(bannerKindSelector);
   const [banners, setBanners] = useState<readonly Banner[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const loads = useStaleGuard();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,9 +50,8 @@ export function useTopBanners() {
 
   const fetchTopBannersAsync = useCallback(
     async (kind?: TopBannerKind): Promise<void> => {
-      latest.current += 1;
-      const ticket = latest.current;
-      const isLatest = () => mounted.current && ticket === latest.current;
+      const current = loads.renew();
+      const isLatest = () => mounted.current && current();
       setLoading(true);
       try {
         const request = bannerRequestFor(kind ?? bannerKindSelector(store.getState()));
@@ -64,7 +64,7 @@ export function useTopBanners() {
         if (isLatest()) setLoading(false);
       }
     },
-    [store, throwError],
+    [loads, store, throwError],
   );
 
   const onChangeBannerKind = useCallback(

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { fetchWorkshops, postsOf } from '../api/veskMediaClient';
 import { Article } from '../records/Article';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 /** The sub-brand's workshop articles, page by page; a short page is the last one. */
 export function useWorkshops(pageSize: number) {
@@ -15,7 +16,7 @@ export function useWorkshops(pageSize: number) {
   const pending = useRef(0);
   const loadingMore = useRef(false);
   // A first-page load makes any next page still on its way out of date.
-  const generation = useRef(0);
+  const loads = useStaleGuard();
 
   const begin = () => {
     pending.current += 1;
@@ -31,7 +32,7 @@ export function useWorkshops(pageSize: number) {
   };
 
   const fetch = useCallback(async () => {
-    generation.current += 1;
+    loads.renew();
     begin();
     try {
       const posts = postsOf(await fetchWorkshops(1, pageSize));
@@ -47,12 +48,12 @@ export function useWorkshops(pageSize: number) {
   const fetchMore = useCallback(async () => {
     if (last.current || loadingMore.current) return;
     loadingMore.current = true;
-    const started = generation.current;
+    const current = loads.join();
     const nextPage = page.current + 1;
     begin();
     try {
       const posts = postsOf(await fetchWorkshops(nextPage, pageSize));
-      if (started !== generation.current) return;
+      if (!current()) return;
       markLast(posts.length);
       page.current = nextPage;
       setWorkshops((earlier) => [...earlier, ...posts.map(Article.fromVeskWordPressData)]);

@@ -77,6 +77,17 @@ export type VeskWordPressPost = {
   section?: VeskSection[];
 };
 
+type PostCore = Pick<WordPressPost, 'id' | 'title' | 'content' | 'date' | 'modified'>;
+
+/** The fields both sites' posts carry and are read alike. */
+const postFields = (post: PostCore) => ({
+  id: post.id,
+  title: cleanTitle(post.title),
+  content: post.content?.rendered ?? '',
+  publishedAt: post.date ?? '',
+  updatedAt: post.modified ?? '',
+});
+
 // Only these entities, in this order; "&#038;" deliberately becomes a full stop, and every other
 // entity or tag stays as the site sent it.
 const TITLE_REPLACEMENTS: readonly (readonly [string, string])[] = [
@@ -159,11 +170,7 @@ export class Article {
   static fromWordPressData(post: WordPressPost, heldCategories: readonly CategoryLike[]): Article {
     const categoryIds = Array.isArray(post.categories) ? post.categories : [];
     return new Article({
-      id: post.id,
-      title: cleanTitle(post.title),
-      content: post.content?.rendered ?? '',
-      publishedAt: post.date ?? '',
-      updatedAt: post.modified ?? '',
+      ...postFields(post),
       link: post.link ?? '',
       image: post.jetpack_featured_media_url ?? '',
       categoryIds,
@@ -175,11 +182,7 @@ export class Article {
   static fromVeskWordPressData(post: VeskWordPressPost): Article {
     const sections = Array.isArray(post.section) ? post.section : [];
     return new Article({
-      id: post.id,
-      title: cleanTitle(post.title),
-      content: post.content?.rendered ?? '',
-      publishedAt: post.date ?? '',
-      updatedAt: post.modified ?? '',
+      ...postFields(post),
       link: `${KivroProdUrl}/dance/dravel/${post.id}`,
       image: post.ogp ?? '',
       categoryIds: sections.map((section) => section.term_id),

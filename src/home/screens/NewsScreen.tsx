@@ -1,12 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
-import { tabPagerAnimationEnabled } from '@/platform/tabPager';
-import { SearchHeader, TabBar } from '@/shell/components';
-import { screenMetrics } from '@/shell/constants';
-import { useAnalytics } from '@/shell/hooks/useAnalytics';
+import { SearchHeader, TabBar, TabPager } from '@/shell/components';
+import { useLoggedTabIndex } from '@/shell/hooks/useLoggedTabIndex';
 import { SortAndFilterButtons } from '@/shop/components/SortAndFilterButtons';
 
 import { ArticleListByCategory } from '../components/ArticleListByCategory';
@@ -39,11 +36,6 @@ export const newsTabClickEvent = (key: NewsTabKey) => `news_${key}_tab_click`;
 /** Only the article tabs of the main site offer the column switch. */
 export const showsColumnSwitch = (index: number) => index === 0 || index === 1;
 
-const initialLayout = {
-  width: screenMetrics.window.width,
-  height: screenMetrics.window.height - screenMetrics.statusBarHeight - 100,
-};
-
 const renderScene = ({ route }: SceneRendererProps & { route: NewsRoute }) => {
   switch (route.key) {
     case 'news':
@@ -70,33 +62,18 @@ const renderTabBar = (props: TabViewTabBarProps<NewsRoute>) => (
 
 /** The News tab: the media of the retailer and its sub-brand in eight tabs. */
 export function NewsScreen() {
-  const { logEvents } = useAnalytics();
   const { newsFilter, setNumColumns } = useNewsFilter();
-  const [index, setIndex] = useState(0);
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = NEWS_TABS[next];
-      if (next === index || !tab) return;
-      setIndex(next);
-      logEvents(newsTabClickEvent(tab.key));
-    },
-    [index, logEvents],
-  );
-  const navigationState = useMemo(() => ({ index, routes: NEWS_TABS as NewsRoute[] }), [index]);
+  const { index, navigationState, onIndexChange } = useLoggedTabIndex(NEWS_TABS, newsTabClickEvent);
 
   return (
     <View style={styles.screen}>
       <SearchHeader />
       <View style={styles.body}>
-        <TabView
-          lazy
-          animationEnabled={tabPagerAnimationEnabled}
+        <TabPager
           navigationState={navigationState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           onIndexChange={onIndexChange}
-          initialLayout={initialLayout}
         />
         {showsColumnSwitch(index) ? (
           <SortAndFilterButtons

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
 import type { UnreadBadges } from '@/core/slices/notices';
@@ -11,8 +11,7 @@ import { UserNoticesTab } from '@/home/components/UserNoticesTab';
 import { useNotice } from '@/home/hooks/useNotice';
 import { useOfficialNotice } from '@/home/hooks/useOfficialNotice';
 import { useUserNotice } from '@/home/hooks/useUserNotice';
-import { tabPagerAnimationEnabled } from '@/platform/tabPager';
-import { CommonHeader, TabBar, Text, type TabBarRoute } from '@/shell/components';
+import { CommonHeader, TabBar, TabPager, Text, type TabBarRoute } from '@/shell/components';
 import { DEFAULT_ACTIVE_OPACITY, screenMetrics } from '@/shell/constants';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 
@@ -94,9 +93,7 @@ export function NoticesScreen() {
   return (
     <View style={styles.screen}>
       <CommonHeader title="お知らせ" right={markAllRead} />
-      <TabView
-        lazy
-        animationEnabled={tabPagerAnimationEnabled}
+      <TabPager
         navigationState={navigationState}
         renderScene={renderScene}
         renderTabBar={renderTabBar}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -13,6 +13,8 @@ import { ListsItem } from '@/core/records/ListsItem';
 import type { IdCounts, IdFlags } from '@/core/slices/idsMap';
 import { ListsBanner } from '@/lists/records/ListsBanner';
 import { ListsEvent } from '@/lists/records/ListsEvent';
+import { pagedListProps } from '@/shell/constants';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 
 import { ListsBannerCard } from './ListsBannerCard';
 import { ListsEventCard } from './ListsEventCard';
@@ -97,21 +99,12 @@ function ListsItemListComponent({
   onEndReached,
 }: ListsItemListProps) {
   const column = numOfColumn === 2 ? 2 : 1;
-  const [refreshing, setRefreshing] = useState(false);
   const sections = useMemo(
     () => buildListsSections(groupedListItems, banners, column),
     [groupedListItems, banners, column],
   );
 
-  const handleRefresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { refreshing, refresh: handleRefresh } = useRefreshing(onRefresh);
 
   const renderEntry = useCallback(
     (entry: unknown) => {
@@ -183,10 +176,8 @@ function ListsItemListComponent({
       renderSectionHeader={renderSectionHeader}
       // Only iOS keeps headers at the top unless told.
       stickySectionHeadersEnabled
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      {...pagedListProps}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.45}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={sections.length > 0 ? LIST_FOOTER : null}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined}

@@ -3,10 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { JsonObject } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
-/** How one list of members who marked an item is asked for and read. */
+/** How one list of members who marked an item or a post (have, want, like) is asked for and read. */
 export type MarkedUsersSource = {
-  request(itemId: number, lastId?: number): Promise<{ data: unknown }>;
+  request(id: number, lastId?: number): Promise<{ data: unknown }>;
   rowsOf(answer: unknown): readonly JsonObject[];
   userOf(row: JsonObject): User;
   /** The paging id of a row: the next page asks for ids below the last one. */
@@ -25,7 +27,7 @@ export const rowsAt = (name: string) => (answer: unknown) => {
 };
 
 /**
- * A paging hook over the members who marked an item. Paging stops for good after an empty page
+ * A paging hook over the members who marked an item or a post. Paging stops for good after an empty page
  * (until the first page brings rows again); one further page loads at a time.
  */
 export function createMarkedUsersHook(source: MarkedUsersSource) {
@@ -33,25 +35,24 @@ export function createMarkedUsersHook(source: MarkedUsersSource) {
     const { throwError } = useErrorHandler();
     const [users, setUsers] = useState<readonly User[]>([]);
     const [isLoading, setIsLoading] = useState(false);
-    const [refreshing, setRefreshing] = useState(false);
     const cursor = useRef<number | undefined>(undefined);
     const ended = useRef(false);
     const visibleLoads = useRef(0);
     const moreInFlight = useRef(false);
     // A first page replaces the list: a further page asked for before it no longer belongs there.
-    const generation = useRef(0);
+    const loads = useStaleGuard();
 
     const load = useCallback(
       async (itemId: number, lastId?: number, silent = false) => {
         const firstPage = lastId === undefined;
-        const started = firstPage ? ++generation.current : generation.current;
+        const current = firstPage ? loads.renew() : loads.join();
         if (!silent) {
           visibleLoads.current += 1;
           setIsLoading(true);
         }
         try {
           const { data } = await source.request(itemId, lastId);
-          if (started !== generation.current) return;
+          if (!current()) return;
           const rows = source.rowsOf(data);
           const page = rows.map(source.userOf);
           setUsers((shown) => (firstPage ? page : [...shown, ...page]));
@@ -67,7 +68,7 @@ export function createMarkedUsersHook(source: MarkedUsersSource) {
           }
         }
       },
-      [throwError],
+      [loads, throwError],
     );
 
     const fetchMore = useCallback(
@@ -84,17 +85,8 @@ export function createMarkedUsersHook(source: MarkedUsersSource) {
       [load],
     );
 
-    const refresh = useCallback(
-      async (itemId: number) => {
-        setRefreshing(true);
-        try {
-          await load(itemId, undefined, true);
-        } finally {
-          setRefreshing(false);
-        }
-      },
-      [load],
-    );
+    const reloadQuietly = useCallback((itemId: number) => load(itemId, undefined, true), [load]);
+    const { refreshing, refresh } = useRefreshing(reloadQuietly);
 
     return { users, isLoading, refreshing, load, fetchMore, refresh };
   };

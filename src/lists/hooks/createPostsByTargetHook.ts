@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { FETCH_POST_FAILED } from '@/posts/hooks/usePost';
 import { likeFlagsOf, Post, type PostData } from '@/posts/records/Post';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 export type PostsRequest = (targetId: number, lastId?: number) => Promise<{ data: PostsAnswer }>;
 
@@ -23,17 +24,17 @@ export function createPostsByTargetHook(request: PostsRequest) {
     const runningLoads = useRef(0);
     const moreInFlight = useRef(false);
     // A first page replaces the list: older answers no longer belong there.
-    const generation = useRef(0);
+    const loads = useStaleGuard();
 
     const load = useCallback(
       async (targetId: number, lastId?: number) => {
         const firstPage = lastId === undefined;
-        const started = firstPage ? ++generation.current : generation.current;
+        const current = firstPage ? loads.renew() : loads.join();
         runningLoads.current += 1;
         setIsLoading(true);
         try {
           const { data } = await request(targetId, lastId);
-          if (started !== generation.current) return;
+          if (!current()) return;
           const rows = ((data?.posts ?? []) as unknown as PostData[]).filter(Boolean);
           dispatch(postLikes.merge(likeFlagsOf(rows)));
           const page = rows.map((row) => new Post(row));
@@ -47,7 +48,7 @@ export function createPostsByTargetHook(request: PostsRequest) {
           if (runningLoads.current === 0) setIsLoading(false);
         }
       },
-      [dispatch, throwError],
+      [loads, dispatch, throwError],
     );
 
     const fetchMore = useCallback(

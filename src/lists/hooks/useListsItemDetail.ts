@@ -6,6 +6,7 @@ import { merge as mergeHaves } from '@/core/slices/haves';
 import { merge as mergeWants } from '@/core/slices/wants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 export const FETCH_LISTS_ITEM_FAILED = 'LISTsの詳細の取得に失敗しました';
 
@@ -16,17 +17,17 @@ export function useListsItemDetail() {
   const [data, setData] = useState<ListsItem | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(0);
-  const latest = useRef(0);
+  const loads = useStaleGuard();
 
   const fetchListsItemDetailAsync = useCallback(
     async (itemId: number) => {
-      const started = ++latest.current;
+      const current = loads.renew();
       running.current += 1;
       setIsLoading(true);
       try {
         const { data: answer } = await fetchListsItemDetail(itemId);
         // An older load answering late must not put back an item the member has moved on from.
-        if (started !== latest.current) return;
+        if (!current()) return;
         const { item, userIine, userHave } = answer;
         // The item's own marks, where it carries them, win over the answer's.
         const record = new ListsItem({ userIine, userHave, ...(item as unknown as ListsItemData) });
@@ -40,7 +41,7 @@ export function useListsItemDetail() {
         if (running.current === 0) setIsLoading(false);
       }
     },
-    [dispatch, throwError],
+    [loads, dispatch, throwError],
   );
 
   return { data, isLoading, fetchListsItemDetailAsync };

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import { DatePattern, formatDate } from '@/core/utils/date';
 import { FloatingNewPostButton } from '@/posts/components/FloatingNewPostButton';
-import { NewPostModal, type NewPostModalHandle } from '@/posts/components/NewPostModal';
+import { NewPostModal } from '@/posts/components/NewPostModal';
 import { PostMasonryList } from '@/posts/components/PostMasonryList';
+import { useNewPostModal } from '@/posts/hooks/useNewPostModal';
 import { usePost } from '@/posts/hooks/usePost';
 import { usePostLike } from '@/posts/hooks/usePostLike';
 import type { Post } from '@/posts/records/Post';
@@ -58,7 +59,6 @@ function EventDetail({ eventId }: { eventId: number | undefined }) {
   const { likedIds, togglePostLikeAsync } = usePostLike();
   const { isLoggedIn, askLogin } = useAuth(navigation);
   const { user } = useUser();
-  const modalRef = useRef<NewPostModalHandle>(null);
 
   // The posts wait for the page's first height. A page that will never report one (the event
   // or the page failed to load) opens the gate as well, so nothing stays covered.
@@ -95,21 +95,13 @@ function EventDetail({ eventId }: { eventId: number | undefined }) {
     void addCalendarEvent({ title: event.title ?? '', startDate, endDate });
   }, [addCalendarEvent, event]);
 
-  const openNewPost = useCallback(() => {
-    if (!isLoggedIn) askLogin();
-    else modalRef.current?.open();
-  }, [isLoggedIn, askLogin]);
-
-  const submitPost = useCallback(
-    (text: string, image: string) => {
-      if (!event) return;
-      void createPostAsync({ id: event.id, body: text, image }, () => {
-        modalRef.current?.close();
-        loadPosts();
-      });
-    },
-    [createPostAsync, event, loadPosts],
-  );
+  const { modalRef, openNewPost, submitPost } = useNewPostModal({
+    targetId: event?.id,
+    isLoggedIn,
+    askLogin,
+    createPostAsync,
+    onPosted: loadPosts,
+  });
 
   const header = useMemo(
     () =>

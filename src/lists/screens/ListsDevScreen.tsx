@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchEvents, fetchLaunch, fetchListsBanners } from '@/core/api/items';
 import { palette } from '@/core/config/palette';
 import { logFailure } from '@/core/errors/failureSummary';
-import type { ListsItem } from '@/core/records/ListsItem';
 import * as eventLikes from '@/core/slices/eventLikes';
 import { set as setEvents } from '@/core/slices/events';
 import { launchLoadSucceeded, sortByReleaseAtSelector } from '@/core/slices/launch';
@@ -16,9 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Text } from '@/shell/components/Text';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 import { ListsItemList } from '@/lists/components/ListsItemList';
-import { useCalendar } from '@/lists/hooks/useCalendar';
-import { useEventLike } from '@/lists/hooks/useEventLike';
-import { useWant } from '@/lists/hooks/useWant';
+import { useListsCardHandlers } from '@/lists/hooks/useListsCardHandlers';
 import { ListsBanner, type ListsBannerData } from '@/lists/records/ListsBanner';
 import { ListsEvent, type ListsEventData } from '@/lists/records/ListsEvent';
 
@@ -26,9 +23,15 @@ import { ListsEvent, type ListsEventData } from '@/lists/records/ListsEvent';
 export function ListsDevScreen() {
   const dispatch = useAppDispatch();
   const sections = useAppSelector(sortByReleaseAtSelector);
-  const { wantsIds, toggleWantsAsync } = useWant();
-  const { likedIds, likeCounts, toggleEventLikeAsync } = useEventLike();
-  const { addCalendarEvent } = useCalendar();
+  const {
+    wantsIds,
+    eventLikedIds,
+    eventLikeCounts,
+    onPressItemWant,
+    onPressEventLike,
+    onAddCalendarItem,
+    onAddCalendarEvent,
+  } = useListsCardHandlers();
   const [banners, setBanners] = useState<ListsBanner[]>([]);
   const [numOfColumn, setNumOfColumn] = useState(1);
   const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
@@ -61,19 +64,6 @@ export function ListsDevScreen() {
     })();
   });
 
-  const onPressItemWant = useCallback((item: ListsItem) => void toggleWantsAsync(item.id), [toggleWantsAsync]);
-  const onPressEventLike = useCallback(
-    (event: ListsEvent) => void toggleEventLikeAsync(event.id),
-    [toggleEventLikeAsync],
-  );
-  const onAddCalendarItem = useCallback(
-    (item: ListsItem) => void addCalendarEvent({ title: item.calendarTitle, ...item.calendarTerm, url: item.shopURL }),
-    [addCalendarEvent],
-  );
-  const onAddCalendarEvent = useCallback(
-    (event: ListsEvent) => void addCalendarEvent({ title: String(event.title ?? ''), ...event.calendarTerm }),
-    [addCalendarEvent],
-  );
   const switchColumns = useCallback(() => setNumOfColumn((count) => (count === 2 ? 1 : 2)), []);
 
   return (
@@ -83,8 +73,8 @@ export function ListsDevScreen() {
           groupedListItems={sections}
           numOfColumn={numOfColumn}
           wantsIds={wantsIds}
-          eventLikedIds={likedIds}
-          eventLikeCounts={likeCounts}
+          eventLikedIds={eventLikedIds}
+          eventLikeCounts={eventLikeCounts}
           banners={banners}
           onPressItemWant={onPressItemWant}
           onAddCalendarItem={onAddCalendarItem}

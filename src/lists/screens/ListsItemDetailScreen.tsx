@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import type { ListsItem } from '@/core/records/ListsItem';
 import type { User } from '@/core/records/User';
 import { FloatingMenuButton } from '@/posts/components/FloatingMenuButton';
-import { NewPostModal, type NewPostModalHandle } from '@/posts/components/NewPostModal';
+import { NewPostModal } from '@/posts/components/NewPostModal';
+import { useNewPostModal } from '@/posts/hooks/useNewPostModal';
 import { usePost } from '@/posts/hooks/usePost';
 import { usePostLike } from '@/posts/hooks/usePostLike';
 import { setSoftInputAdjustNothing } from '@/platform/softInputMode';
@@ -64,7 +65,6 @@ export function ListsItemDetailScreen() {
   const { likedIds, togglePostLikeAsync } = usePostLike();
   const { isLoggedIn, askLogin } = useAuth(navigation);
   const { user } = useUser();
-  const modalRef = useRef<NewPostModalHandle>(null);
 
   const loadPosts = useCallback(async () => {
     if (itemId !== undefined) await fetchPostsByItemIdAsync(itemId);
@@ -113,22 +113,20 @@ export function ListsItemDetailScreen() {
     if (itemId !== undefined) openRoute(navigation, 'HaveUserListScreen', { listItemId: itemId });
   }, [navigation, itemId]);
 
-  const openNewPost = useCallback(() => {
-    if (!isLoggedIn) askLogin();
-    else modalRef.current?.open();
-  }, [isLoggedIn, askLogin]);
-
-  const submitPost = useCallback(
-    (text: string, image: string) => {
-      if (itemId === undefined) return;
-      void createPostAsync({ id: itemId, body: text, image }, () => {
-        modalRef.current?.close();
-        void fetchPostsByItemIdAsync(itemId);
-        incrementPostCount(itemId);
-      });
+  const onPosted = useCallback(
+    (id: number) => {
+      void fetchPostsByItemIdAsync(id);
+      incrementPostCount(id);
     },
-    [createPostAsync, fetchPostsByItemIdAsync, incrementPostCount, itemId],
+    [fetchPostsByItemIdAsync, incrementPostCount],
   );
+  const { modalRef, openNewPost, submitPost } = useNewPostModal({
+    targetId: itemId,
+    isLoggedIn,
+    askLogin,
+    createPostAsync,
+    onPosted,
+  });
 
   const onEndReached = useCallback(() => {
     if (itemId !== undefined) void fetchMore(itemId);

@@ -1,15 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
-import { tabPagerAnimationEnabled } from '@/platform/tabPager';
 import { PostTab } from '@/posts/screens/PostTab';
 import { Icon } from '@/shell/components/Icon';
 import { SearchHeader } from '@/shell/components/SearchHeader';
 import { TabBar } from '@/shell/components/TabBar';
-import { screenMetrics } from '@/shell/constants';
-import { useAnalytics } from '@/shell/hooks/useAnalytics';
+import { TabPager } from '@/shell/components/TabPager';
+import { useLoggedTabIndex } from '@/shell/hooks/useLoggedTabIndex';
 
 import { ArchiveTab } from './ArchiveTab';
 import { LaunchTab } from './LaunchTab';
@@ -26,27 +25,12 @@ const TIMELINE_INDEX = 2;
 /** The search screen's Lists results. */
 const SEARCH_TAB_INDEX = 2;
 
-// The pager's size before its first layout: the window less the status bar and the strips above.
-const initialLayout = {
-  width: screenMetrics.window.width,
-  height: screenMetrics.window.height - screenMetrics.statusBarHeight - 100,
-};
+const listsTabClickEvent = (key: ListsRoute['key']) => `lists_${key}_tab_click`;
 
 /** The Lists tab: the coming and past release calendars and the members' timeline. */
 export function ListsScreen() {
-  const { logEvents } = useAnalytics();
-  const [index, setIndex] = useState(0);
+  const { index, navigationState, onIndexChange } = useLoggedTabIndex(listsRoutes, listsTabClickEvent);
   const [numOfColumn, setNumOfColumn] = useState(1);
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const route = listsRoutes[next];
-      if (next === index || !route) return;
-      setIndex(next);
-      logEvents(`lists_${route.key}_tab_click`);
-    },
-    [index, logEvents],
-  );
 
   const onTimeline = index === TIMELINE_INDEX;
   const switchColumns = useCallback(() => setNumOfColumn((count) => (count === 2 ? 1 : 2)), []);
@@ -88,19 +72,14 @@ export function ListsScreen() {
     [numOfColumn, onTimeline, switchColumns],
   );
 
-  const navigationState = useMemo(() => ({ index, routes: listsRoutes as ListsRoute[] }), [index]);
-
   return (
     <View style={styles.screen}>
       <SearchHeader searchTabIndex={SEARCH_TAB_INDEX} />
-      <TabView
-        lazy
-        animationEnabled={tabPagerAnimationEnabled}
+      <TabPager
         navigationState={navigationState}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={onIndexChange}
-        initialLayout={initialLayout}
       />
     </View>
   );

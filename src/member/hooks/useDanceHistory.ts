@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { fetchDanceHistory } from '@/core/api';
 import { danceHistoriesFrom, type DanceHistory } from '@/member/records/DanceHistory';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 const EMPTY: readonly DanceHistory[] = [];
 
@@ -20,13 +21,13 @@ export function useDanceHistory() {
   const ended = useRef(false);
   const fetching = useRef(false);
   const fetchingMore = useRef(false);
-  // Bumped by every first-page load: a later page asked for before it is dropped when it arrives.
-  const generation = useRef(0);
+  // Every first-page load renews it: a later page asked for before it is dropped when it arrives.
+  const loads = useStaleGuard();
 
   const fetch = useCallback(async () => {
     if (fetching.current) return;
     fetching.current = true;
-    generation.current += 1;
+    loads.renew();
     try {
       const records = await loadPage(1);
       setDanceHistory(records);
@@ -37,16 +38,16 @@ export function useDanceHistory() {
     } finally {
       fetching.current = false;
     }
-  }, []);
+  }, [loads]);
 
   const fetchMore = useCallback(async () => {
     if (fetching.current || fetchingMore.current || ended.current) return;
     fetchingMore.current = true;
-    const asked = generation.current;
+    const current = loads.join();
     const next = page.current + 1;
     try {
       const records = await loadPage(next);
-      if (asked !== generation.current) return;
+      if (!current()) return;
       // The cursor moves only for a page that arrived: a failed page is asked for again.
       page.current = next;
       if (records.length === 0) ended.current = true;
@@ -56,7 +57,7 @@ export function useDanceHistory() {
     } finally {
       fetchingMore.current = false;
     }
-  }, []);
+  }, [loads]);
 
   return useMemo(() => ({ danceHistory, fetch, fetchMore }), [danceHistory, fetch, fetchMore]);
 }

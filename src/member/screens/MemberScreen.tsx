@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
 import { MemberDetailTab } from '@/member/components/MemberDetailTab';
 import { MyBoxPage } from '@/member/components/MyBoxPage';
 import { useAppReviewRequestAt } from '@/member/hooks/useAppReviewRequestAt';
-import { tabPagerAnimationEnabled } from '@/platform/tabPager';
-import { AuthStatement, SearchHeader, TabBar } from '@/shell/components';
+import { AuthStatement, SearchHeader, TabBar, TabPager } from '@/shell/components';
 import { screenMetrics } from '@/shell/constants/screenMetrics';
 import { useAnalytics } from '@/shell/hooks/useAnalytics';
 import { useAuth } from '@/shell/hooks/useAuth';
@@ -24,8 +23,7 @@ export const MEMBER_TABS: readonly MemberRoute[] = [
 
 export const memberTabClickEvent = (key: MemberRoute['key']) => `mypage_${key}_tab_click`;
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = screenMetrics.window;
-const initialLayout = { width: WINDOW_WIDTH, height: WINDOW_HEIGHT - screenMetrics.statusBarHeight - 100 };
+const WINDOW_WIDTH = screenMetrics.window.width;
 
 const renderScene = ({ route }: SceneRendererProps & { route: MemberRoute }) =>
   route.key === 'member' ? <MemberDetailTab /> : <MyBoxPage />;
@@ -75,14 +73,11 @@ export function MemberScreen() {
     <View style={styles.screen}>
       <SearchHeader />
       {isLoggedIn ? (
-        <TabView
-          lazy
-          animationEnabled={tabPagerAnimationEnabled}
+        <TabPager
           navigationState={navigationState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           onIndexChange={onIndexChange}
-          initialLayout={initialLayout}
         />
       ) : (
         <AuthStatement text="会員証機能をご利用いただくには会員登録が必要です" />

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ListsItem } from '@/core/records/ListsItem';
 import { ListEmptyStatement } from '@/shell/components/ListEmptyStatement';
+import { pagedListProps } from '@/shell/constants';
 import { pushRoute } from '@/shell/navigation/openRoute';
 
 import { ListsItemSimpleCard } from './ListsItemSimpleCard';
@@ -33,10 +34,8 @@ function ListsItemListForHaveAndWantComponent(props: ListsItemListForHaveAndWant
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={2}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      {...pagedListProps}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.45}
       showsVerticalScrollIndicator={false}
       refreshing={!!refreshing}
       onRefresh={refresh ? onRefresh : undefined}

@@ -9,6 +9,7 @@ import { DEFAULT_ACTIVE_OPACITY, screenMetrics } from '@/shell/constants';
 
 import type { Post } from '../records/Post';
 import { BlockedNotice } from './BlockedNotice';
+import { LikeButton } from './PostCardParts';
 import { UserAvatar } from './UserAvatar';
 
 const listsNoImage = require('@/assets/images/lists_no_image.png');
@@ -106,12 +107,7 @@ function PostDetailHeaderComponent({
             {post.commentCount !== 0 ? <Text style={styles.count}>{post.commentCount}</Text> : null}
           </View>
           <View style={styles.half}>
-            <IconButton
-              name={liked ? 'likeOn' : 'likeOff'}
-              size={24}
-              onPress={onPressLike}
-              accessibilityLabel={liked ? 'いいねを取り消す' : 'いいね'}
-            />
+            <LikeButton liked={liked} onPress={onPressLike} />
             <Text testID="post-like-count" style={styles.count}>
               {post.iineCount}
             </Text>

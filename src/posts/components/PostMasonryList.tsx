@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -13,6 +13,7 @@ import {
 import { isMarked, type IdFlags } from '@/core/slices/idsMap';
 import { ListsEvent } from '@/lists/records';
 import { useLatestRef } from '@/shell/hooks/useLatestRef';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 import { pushRoute } from '@/shell/navigation/openRoute';
 
 import type { Post } from '../records/Post';
@@ -62,7 +63,6 @@ export function PostMasonryList({
   onEndReached,
   style,
 }: PostMasonryListProps) {
-  const [refreshing, setRefreshing] = useState(false);
   const columns = useMemo(() => splitByParity(posts), [posts]);
   // The like handler stays the same across likes, so a toggled heart redraws its own card only.
   const toggleRef = useLatestRef(togglePostLike);
@@ -76,15 +76,7 @@ export function PostMasonryList({
     [endRef],
   );
 
-  const refresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { refreshing, refresh } = useRefreshing(onRefresh);
 
   const showEmpty = posts.length === 0 && !!ListEmptyComponent;
 

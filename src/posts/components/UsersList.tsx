@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { User } from '@/core/records/User';
 import { isMarked, type IdFlags } from '@/core/slices/idsMap';
+import { pagedListProps } from '@/shell/constants';
 import { useLatestRef } from '@/shell/hooks/useLatestRef';
 
 import { UserRow } from './UserRow';
@@ -57,10 +58,8 @@ export function UsersList({
       data={users}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
+      {...pagedListProps}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.45}
       refreshing={onRefresh ? !!refreshing : undefined}
       onRefresh={onRefresh}
       ListEmptyComponent={ListEmptyComponent}

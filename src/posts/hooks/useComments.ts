@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { createPostComment, deletePostComment, fetchPostComments } from '@/core/api';
 import { useActivityIndicator } from '@/shell/hooks/useActivityIndicator';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 import { Comment, type CommentData } from '../records/Comment';
 
@@ -25,16 +26,16 @@ export function useComments(postId: number) {
   const loadingCount = useRef(0);
   const sending = useRef(false);
   // Each first-page load starts a new list; a page asked for before it is dropped when it lands.
-  const generation = useRef(0);
+  const loads = useStaleGuard();
 
   const loadPage = useCallback(
     async (lastId: number | undefined) => {
       loadingCount.current += 1;
       setIsLoading(true);
-      const mine = lastId === undefined ? ++generation.current : generation.current;
+      const current = lastId === undefined ? loads.renew() : loads.join();
       try {
         const { data } = await fetchPostComments(postId, lastId);
-        if (mine !== generation.current) return;
+        if (!current()) return;
         const page = ((data.comments ?? []) as unknown as CommentData[]).map((comment) => new Comment(comment));
         setComments((previous) => (lastId === undefined ? page : [...previous, ...page]));
         const last = page[page.length - 1];
@@ -48,7 +49,7 @@ export function useComments(postId: number) {
         setIsLoading(loadingCount.current > 0);
       }
     },
-    [postId, throwError],
+    [loads, postId, throwError],
   );
 
   const fetchCommentsAsync = useCallback(() => loadPage(undefined), [loadPage]);

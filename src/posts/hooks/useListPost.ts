@@ -4,6 +4,7 @@ import { fetchListPost } from '@/core/api';
 import * as postLikes from '@/core/slices/postLikes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 import { likeFlagsOf, Post, type PostData } from '../records/Post';
 import { isPostHidden } from './blockRules';
@@ -27,18 +28,18 @@ export function useListPost() {
   const loadingCount = useRef(0);
   const pagingRef = useRef(false);
   // Each first-page load starts a new list; a page asked for before it is dropped when it lands.
-  const generation = useRef(0);
+  const loads = useStaleGuard();
 
   const fetchPostsAsync = useCallback(
     async (lastId?: number) => {
       loadingCount.current += 1;
       setIsLoading(true);
-      const mine = lastId === undefined ? ++generation.current : generation.current;
+      const current = lastId === undefined ? loads.renew() : loads.join();
       try {
         const { data } = await fetchListPost(lastId);
         const page = (data.posts ?? []) as unknown as PostData[];
         dispatch(postLikes.merge(likeFlagsOf(page)));
-        if (mine !== generation.current) return;
+        if (!current()) return;
         const records = page.map((post) => new Post(post));
         setLoaded((previous) => (lastId === undefined ? records : [...previous, ...records]));
         // An empty page keeps the cursor, so the next end of the list asks for it again.
@@ -51,7 +52,7 @@ export function useListPost() {
         setIsLoading(loadingCount.current > 0);
       }
     },
-    [dispatch, throwError],
+    [loads, dispatch, throwError],
   );
 
   const fetchMore = useCallback(async () => {

@@ -6,6 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { importItemMarks } from '@/lists/hooks/importItemMarks';
 import { useActivityIndicator } from '@/shell/hooks/useActivityIndicator';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 export type MemberItemsRequest = (lastId?: number) => Promise<{ data: MemberItemsAnswer }>;
 
@@ -24,21 +26,20 @@ export function useMemberItems(request: MemberItemsRequest, failureMessage: stri
   const [items, setItems] = useState<readonly ListsItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [waitingFetch, setWaitingFetch] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const cursor = useRef<number | undefined>(undefined);
   const runningLoads = useRef(0);
-  const generation = useRef(0);
+  const loads = useStaleGuard();
 
   const fetchAsync = useCallback(
     async (lastId?: number) => {
       const firstPage = lastId === undefined;
-      const started = firstPage ? ++generation.current : generation.current;
+      const current = firstPage ? loads.renew() : loads.join();
       runningLoads.current += 1;
       showActivitiIndicator();
       setIsLoading(true);
       try {
         const { data } = await request(lastId);
-        if (started !== generation.current) return;
+        if (!current()) return;
         const rows = ((data?.items ?? []) as unknown as ListsItemData[]).filter(Boolean);
         const page = rows.map((row) => new ListsItem(row));
         setItems((shown) => (firstPage ? page : [...shown, ...page]));
@@ -53,7 +54,7 @@ export function useMemberItems(request: MemberItemsRequest, failureMessage: stri
         hideActivitiIndicator();
       }
     },
-    [request, failureMessage, dispatch, throwError, showActivitiIndicator, hideActivitiIndicator],
+    [loads, request, failureMessage, dispatch, throwError, showActivitiIndicator, hideActivitiIndicator],
   );
 
   const fetchMore = useCallback(() => {
@@ -62,14 +63,8 @@ export function useMemberItems(request: MemberItemsRequest, failureMessage: stri
     void fetchAsync(at - 1);
   }, [fetchAsync]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchAsync();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchAsync]);
+  const fetchFirstPage = useCallback(() => fetchAsync(), [fetchAsync]);
+  const { refreshing, refresh } = useRefreshing(fetchFirstPage);
 
   return { items, fetchAsync, fetchMore, refresh, refreshing, isLoading, waitingFetch };
 }

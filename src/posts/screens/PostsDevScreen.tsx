@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchListPost, fetchListsItemDetail } from '@/core/api';
@@ -14,7 +14,8 @@ import { useUser } from '@/shell/hooks/useUser';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { FloatingNewPostButton } from '../components/FloatingNewPostButton';
-import { NewPostModal, type NewPostModalHandle } from '../components/NewPostModal';
+import { NewPostModal } from '../components/NewPostModal';
+import { useNewPostModal } from '../hooks/useNewPostModal';
 import { PostMasonryList } from '../components/PostMasonryList';
 import { FETCH_POST_FAILED, usePost } from '../hooks/usePost';
 import { usePostLike } from '../hooks/usePostLike';
@@ -37,7 +38,6 @@ export function PostsDevScreen() {
   const { createPostAsync, isCreating } = usePost('item');
   const [posts, setPosts] = useState<Post[]>([]);
   const [item, setItem] = useState<SampleItem>({ title: '' });
-  const modalRef = useRef<NewPostModalHandle>(null);
 
   const loadPosts = useCallback(async () => {
     try {
@@ -60,19 +60,14 @@ export function PostsDevScreen() {
       .catch(() => undefined);
   });
 
-  const openNewPost = useCallback(() => {
-    if (isLoggedIn) modalRef.current?.open();
-    else askLogin();
-  }, [isLoggedIn, askLogin]);
-
-  const submit = useCallback(
-    (text: string, image: string) =>
-      void createPostAsync({ id: SAMPLE_ITEM_ID, body: text, image }, () => {
-        modalRef.current?.close();
-        void loadPosts();
-      }),
-    [createPostAsync, loadPosts],
-  );
+  const reloadPosts = useCallback(() => void loadPosts(), [loadPosts]);
+  const { modalRef, openNewPost, submitPost } = useNewPostModal({
+    targetId: SAMPLE_ITEM_ID,
+    isLoggedIn,
+    askLogin,
+    createPostAsync,
+    onPosted: reloadPosts,
+  });
 
   return (
     <View style={styles.screen}>
@@ -90,7 +85,7 @@ export function PostsDevScreen() {
         user={user}
         targetImage={item.image}
         targetTitle={item.title}
-        onPressSubmit={submit}
+        onPressSubmit={submitPost}
         isLoading={isCreating}
       />
     </View>

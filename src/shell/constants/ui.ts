@@ -12,3 +12,6 @@ export const shadow = {
   shadowRadius: 3.84,
   elevation: 5,
 } as const;
+
+/** How the app's paged lists draw and ask for their next page. */
+export const pagedListProps = { onEndReachedThreshold: 0.45, initialNumToRender: 10, maxToRenderPerBatch: 20 } as const;

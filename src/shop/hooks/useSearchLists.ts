@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchListsItemByScrollId, searchListsItem, type ListsItemsAnswer } from '@/core/api/items';
 import { ListsItem, type ListsItemData } from '@/core/records/ListsItem';
 import { useErrorHandler } from '@/shell/hooks/useErrorHandler';
+import { useStaleGuard, type StillCurrent } from '@/shell/hooks/useStaleGuard';
 
 export const LISTS_SEARCH_FAILED_MESSAGE = 'LISTの検索に失敗しました';
 
@@ -22,8 +23,8 @@ export function useSearchLists(initialText = '') {
 
   const lastText = useRef(initialText);
   const scrollId = useRef<string | null>(null);
-  // The number of the newest search; a page carries the number of the search it continues.
-  const generation = useRef(0);
+  // Only the newest search counts; a page joins the search it continues.
+  const searches = useStaleGuard();
   const pending = useRef(0);
   const mounted = useRef(true);
 
@@ -38,16 +39,16 @@ export function useSearchLists(initialText = '') {
     async (
       send: () => Promise<{ data: ListsItemsAnswer }>,
       apply: (answer: ListsItemsAnswer) => void,
-      ticket: number,
+      current: StillCurrent,
     ) => {
       pending.current += 1;
       setIsLoading(true);
       try {
         const { data: answer } = await send();
-        if (!mounted.current || ticket !== generation.current) return;
+        if (!mounted.current || !current()) return;
         if (answer) apply(answer);
       } catch (error) {
-        if (mounted.current && ticket === generation.current) throwError(error, LISTS_SEARCH_FAILED_MESSAGE);
+        if (mounted.current && current()) throwError(error, LISTS_SEARCH_FAILED_MESSAGE);
       } finally {
         pending.current -= 1;
         if (mounted.current) {
@@ -62,7 +63,6 @@ export function useSearchLists(initialText = '') {
   const searchListsItemsAsync = useCallback(
     async (text: string) => {
       const searchText = text || lastText.current;
-      generation.current += 1;
       await run(
         () => searchListsItem(searchText),
         (answer) => {
@@ -70,10 +70,10 @@ export function useSearchLists(initialText = '') {
           scrollId.current = answer.scrollId || null;
           lastText.current = searchText;
         },
-        generation.current,
+        searches.renew(),
       );
     },
-    [run],
+    [run, searches],
   );
 
   const fetchMoreAsync = useCallback(async () => {
@@ -87,9 +87,9 @@ export function useSearchLists(initialText = '') {
         setData((earlier) => [...earlier, ...records]);
         scrollId.current = answer.scrollId || null;
       },
-      generation.current,
+      searches.join(),
     );
-  }, [run]);
+  }, [run, searches]);
 
   return useMemo(
     () => ({ data, searchListsItemsAsync, fetchMoreAsync, isLoading, waitingFetch }),

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
-import { tabPagerAnimationEnabled } from '@/platform/tabPager';
-import { SearchHeader, TabBar } from '@/shell/components';
+import { SearchHeader, TabBar, TabPager } from '@/shell/components';
 import { screenMetrics } from '@/shell/constants';
 import { useAnalytics } from '@/shell/hooks/useAnalytics';
 import { openRoute } from '@/shell/navigation/openRoute';
@@ -71,9 +70,7 @@ export function BuyScreen() {
     <View style={styles.screen}>
       <SearchHeader />
       <View style={styles.body}>
-        <TabView
-          lazy
-          animationEnabled={tabPagerAnimationEnabled}
+        <TabPager
           navigationState={navigationState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}

@@ -5,16 +5,9 @@ import type { RootStackParamList } from '@/shell/navigation/routes';
 import { NaviPlusQueryBuilder } from '@/shop/api/NaviPlusQueryBuilder';
 import { OwnFacetItemList } from '@/shop/components/OwnFacetItemList';
 import type { FilterQuery } from '@/shop/hooks/useSearchWhenDirty';
+import { withFilterQuery } from '@/shop/utils/filterQuery';
 
-export const brandQuery = (filter: FilterQuery) =>
-  new NaviPlusQueryBuilder()
-    .brandFilter(filter.brand)
-    .sort(filter.sort)
-    .colorFilter(filter.color)
-    .sizeFilter(filter.size)
-    .priceFilter(filter.price)
-    .genderFilter(filter.gender)
-    .itemCategoryFilter(filter.category);
+export const brandQuery = (filter: FilterQuery) => withFilterQuery(new NaviPlusQueryBuilder(), filter);
 
 /** The items of one brand. */
 export function ItemListByBrandScreen() {

@@ -5,17 +5,12 @@ import type { RootStackParamList } from '@/shell/navigation/routes';
 import { NaviPlusQueryBuilder } from '@/shop/api/NaviPlusQueryBuilder';
 import { OwnFacetItemList } from '@/shop/components/OwnFacetItemList';
 import type { FilterQuery } from '@/shop/hooks/useSearchWhenDirty';
+import { withFilterQuery } from '@/shop/utils/filterQuery';
 import { itemCategorySlugs } from '@/shop/utils/itemCategorySlugs';
 
+// The category leads the sent query; set again with the other facets, it keeps its place.
 export const itemCategoryQuery = (filter: FilterQuery) =>
-  new NaviPlusQueryBuilder()
-    .itemCategoryFilter(filter.category)
-    .brandFilter(filter.brand)
-    .sort(filter.sort)
-    .colorFilter(filter.color)
-    .sizeFilter(filter.size)
-    .priceFilter(filter.price)
-    .genderFilter(filter.gender);
+  withFilterQuery(new NaviPlusQueryBuilder().itemCategoryFilter(filter.category), filter);
 
 /** The items of one category, one top category or one group of categories. */
 export function ItemListByItemCategoryScreen() {

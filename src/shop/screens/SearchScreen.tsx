@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps as TabViewTabBarProps } from 'react-native-tab-view';
 
 import { palette } from '@/core/config/palette';
-import { tabPagerAnimationEnabled } from '@/platform/tabPager';
-import { HeaderContainer, IconButton, SearchBar, TabBar } from '@/shell/components';
-import { screenMetrics } from '@/shell/constants';
+import { HeaderContainer, IconButton, SearchBar, TabBar, TabPager, tabPagerLayout } from '@/shell/components';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { ItemTab } from '@/shop/components/search/ItemTab';
 import { ListsTab } from '@/shop/components/search/ListsTab';
@@ -27,11 +25,6 @@ export function searchPageIndex(initialIndex: unknown): number {
     ? initialIndex
     : 0;
 }
-
-const layout = {
-  width: screenMetrics.window.width,
-  height: screenMetrics.window.height - screenMetrics.statusBarHeight - 100,
-};
 
 const renderScene = ({ route }: SceneRendererProps & { route: SearchRoute }) => {
   switch (route.key) {
@@ -79,15 +72,12 @@ export function SearchScreen() {
           onCancel={reset}
         />
       </HeaderContainer>
-      <View style={[styles.body, layout]}>
-        <TabView
-          lazy
-          animationEnabled={tabPagerAnimationEnabled}
+      <View style={[styles.body, tabPagerLayout]}>
+        <TabPager
           navigationState={navigationState}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           onIndexChange={setIndex}
-          initialLayout={layout}
         />
       </View>
     </View>

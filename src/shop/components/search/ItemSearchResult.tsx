@@ -18,6 +18,7 @@ import { ItemCardList } from '@/shop/components/ItemCardList';
 import { ItemCountText } from '@/shop/components/ItemCountText';
 import { RelatedContentList } from '@/shop/components/RelatedContentList';
 import { SortAndFilterButtons } from '@/shop/components/SortAndFilterButtons';
+import { withFilterQuery } from '@/shop/utils/filterQuery';
 
 const FILTER_TYPE = 'searchResultItemFilter';
 const SORT_PARAMS = { filterType: FILTER_TYPE };
@@ -26,15 +27,7 @@ const FILTER_PANEL_RESERVE = 100;
 
 /** The catalogue search for a keyword under the search results' sort and facets, 100 items a page. */
 export const itemSearchQuery = (keyword: string, filter: FilterQuery) =>
-  new NaviPlusQueryBuilder()
-    .keyword(keyword)
-    .brandFilter(filter.brand)
-    .sort(filter.sort)
-    .colorFilter(filter.color)
-    .sizeFilter(filter.size)
-    .priceFilter(filter.price)
-    .genderFilter(filter.gender)
-    .itemCategoryFilter(filter.category);
+  withFilterQuery(new NaviPlusQueryBuilder().keyword(keyword), filter);
 
 function ItemSearchResultComponent() {
   const navigation = useNavigation();

@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { palette } from '@/core/config/palette';
 import type { ListsItem } from '@/core/records/ListsItem';
 import type { IdFlags } from '@/core/slices/idsMap';
 import { ListsItemLargeCard } from '@/lists/components/ListsItemLargeCard';
+import { useRefreshing } from '@/shell/hooks/useRefreshing';
 
 export type ListsItemListForSearchProps = {
   items: readonly ListsItem[];
@@ -26,16 +27,7 @@ function ListsItemListForSearchComponent({
   wantsIds,
   onEndReached,
 }: ListsItemListForSearchProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const handleRefresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { refreshing, refresh: handleRefresh } = useRefreshing(onRefresh);
 
   // Cards are memoised: a new star map draws only the card whose flag changed.
   const renderItem = useCallback<ListRenderItem<ListsItem>>(

@@ -63,9 +63,17 @@ export async function openApp(browser: Browser, { keepNoticePopup = false } = {}
         // Closed by a tap outside the card, which sits in the middle. A dialog opened later may lie
         // over it; the popup then stands in nobody's way until that one closes.
         const onTop = await page.evaluate(
-          () => document.elementFromPoint(4, 4)?.getAttribute('data-testid') === 'notice-modal-outside',
+          () =>
+            !document.querySelector('[role="alertdialog"]') &&
+            document.elementFromPoint(4, 4)?.getAttribute('data-testid') === 'notice-modal-outside',
         );
-        if (onTop) await page.getByTestId('notice-modal-outside').click({ position: { x: 4, y: 4 } });
+        // An alert may still open over it while the tap is on its way: the tap then gives up, and the
+        // handler runs again at the next action.
+        if (onTop)
+          await page
+            .getByTestId('notice-modal-outside')
+            .click({ position: { x: 4, y: 4 }, timeout: 5000 })
+            .catch(() => undefined);
       },
       { noWaitAfter: true },
     );

@@ -42,7 +42,7 @@ const watchFor = (selector) => `(() => {
 
 const TARGETS = {
   login: 'input[aria-label="ID"]',
-  tabs: '[role="button"][aria-label="Member"]',
+  tabs: '[role="button"][aria-label="メンバー"]',
   text: '#root div[dir="auto"]',
 };
 

@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
+import {
+  closeNoticePopup,
+  openApp,
+  openRoute,
+  screenshot,
+  setSwitches,
+  setUpBrowser,
+  signIn,
+  waitForTabs,
+  wheelUntil,
+} from '../browser';
 
 const browser = setUpBrowser();
 
@@ -22,6 +32,7 @@ async function signedInPage() {
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
+  await closeNoticePopup(page);
   return page;
 }
 

@@ -143,6 +143,7 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
+  await closeNoticePopup(page);
   await openBox(page);
 
   await button(page, /^プロフ(ィール)?編集$/).click();

@@ -3,16 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeNoticePopup,
-  openApp,
-  openRoute,
-  screenshot,
-  setSwitches,
-  setUpBrowser,
-  signIn,
-  waitForTabs,
-} from '../browser';
+import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs } from '../browser';
 
 const SCHEME = 'kivro-app-new-stg://';
 const CART_NOTICE = 'カートに商品が残っています';
@@ -35,7 +26,6 @@ async function signedInPage() {
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
-  await closeNoticePopup(page);
   return page;
 }
 

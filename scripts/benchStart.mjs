@@ -28,14 +28,18 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8903);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 // Records the first frame after the selector matches an element that is shown (not inside a hidden
-// tree); runs before any page script.
+// tree); runs before any page script. The time comes back as a console message: waiting for it with
+// a page function would load the driver's own script into the page while the app is still starting
+// (about 10 ms on the main thread), which only an app that draws after the page's load event pays.
+const DRAWN = '__kivro_drawn';
 const watchFor = (selector) => `(() => {
+  let found = false;
   const seen = () => {
-    if (window.__drawnAt !== undefined) return;
+    if (found) return;
     const element = document.querySelector(${JSON.stringify(selector)});
     if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
-    window.__drawnAt = null;
-    requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+    found = true;
+    requestAnimationFrame(() => console.debug(${JSON.stringify(DRAWN)}, performance.now()));
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
@@ -117,9 +121,12 @@ async function measureOnce(browser, url, selector, storageState) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFor(selector));
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(DRAWN),
+      timeout: 60000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, { timeout: 60000 });
-    return await page.evaluate(() => window.__drawnAt);
+    return Number((await drawn).text().slice(DRAWN.length));
   } finally {
     await context.close();
   }

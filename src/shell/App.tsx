@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { logFailure } from '@/core/errors/failureSummary';
 import { persistor, store } from '@/core/store';
+import { afterDraw } from '@/platform/afterDraw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { firstDrawWaitsForFonts, loadFontsAsync } from '@/platform/fonts';
@@ -25,9 +26,15 @@ import { useOverTheAirUpdate } from '@/shell/useOverTheAirUpdate';
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(!firstDrawWaitsForFonts);
   useMountEffect(() => {
-    loadFontsAsync(appFonts)
-      .catch((error: unknown) => logFailure('fonts', error))
-      .finally(() => setReady(true));
+    const load = () => {
+      loadFontsAsync(appFonts)
+        .catch((error: unknown) => logFailure('fonts', error))
+        .finally(() => setReady(true));
+    };
+    // Where the first draw does not wait for the face, its files are fetched after that draw.
+    if (!firstDrawWaitsForFonts) return afterDraw(load);
+    load();
+    return undefined;
   });
   return ready;
 }

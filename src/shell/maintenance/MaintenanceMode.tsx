@@ -1,5 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 
+import { afterDraw } from '@/platform/afterDraw';
 import { useIntervalRefresh } from '@/shell/hooks/useIntervalRefresh';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 import { useRemoteAvailables } from '@/shell/hooks/useRemoteAvailables';
@@ -24,7 +25,8 @@ export function MaintenanceMode({ children }: { children: ReactNode }) {
     void refresh();
   }, [refresh]);
 
-  useMountEffect(reload);
+  // The first read waits for the first screen, which is drawn until a read says otherwise anyway.
+  useMountEffect(() => afterDraw(reload));
   useIntervalRefresh({ refreshInterval: REMOTE_REFRESH_INTERVAL_MS, onRefresh: reload });
 
   useEffect(() => {

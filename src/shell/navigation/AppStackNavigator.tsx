@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { isAppDev } from '@/core/config/appConfig';
 import { logFailure } from '@/core/errors/failureSummary';
+import { afterDraw } from '@/platform/afterDraw';
 import { useBannedWord } from '@/posts/hooks/useBannedWord';
 import { useAuth } from '@/shell/hooks/useAuth';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
@@ -31,7 +32,10 @@ export function AppStackNavigator() {
   useMountEffect(() => {
     // No stored session: nothing to check, and the login screen is drawn without the loading screen.
     if (!isLoggedIn) completeInitialLoading();
-    fetchBannedWordAsync().catch((error: unknown) => logFailure('banned words', error));
+    // The list is needed only once a member writes; its request waits for the first screen.
+    return afterDraw(() => {
+      fetchBannedWordAsync().catch((error: unknown) => logFailure('banned words', error));
+    });
   });
 
   // A stored session is being checked: fetch the tabs meanwhile, so they are ready when it passes.

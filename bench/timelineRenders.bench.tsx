@@ -9,7 +9,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { FunctionComponent } from 'react';
 import { Provider } from 'react-redux';
 
 import * as api from '@/core/api';
@@ -24,24 +23,15 @@ import { PostDetailScreen } from '@/posts/screens/PostDetailScreen';
 import { PostTab } from '@/posts/screens/PostTab';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 
-function mockCounted<P>(path: string, name: string, idOf: (props: P) => number) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement, memo } = require('react') as typeof import('react');
-  const actual = jest.requireActual(path);
-  const renders = new Map<number, number>();
-  const Inner = (actual[name] as { type: FunctionComponent<P> }).type;
-  function Counted(props: P) {
-    renders.set(idOf(props), (renders.get(idOf(props)) ?? 0) + 1);
-    return createElement(Inner as FunctionComponent<object>, props as object);
-  }
-  return { ...actual, [name]: memo(Counted), renders };
-}
-
 jest.mock('@/posts/components/PostCard', () =>
-  mockCounted<PostCardProps>('@/posts/components/PostCard', 'PostCard', (p) => p.post.id),
+  jest
+    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .countedDraws('@/posts/components/PostCard', 'PostCard', (p: PostCardProps) => p.post.id),
 );
 jest.mock('@/posts/components/CommentRow', () =>
-  mockCounted<CommentRowProps>('@/posts/components/CommentRow', 'CommentRow', (p) => p.comment.id),
+  jest
+    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .countedDraws('@/posts/components/CommentRow', 'CommentRow', (p: CommentRowProps) => p.comment.id),
 );
 jest.mock('@/shell/utils/UserAgent', () => ({
   UserAgent: { getWithSuffix: () => 'BenchAgent', subscribe: () => () => undefined },

@@ -1,0 +1,28 @@
+import { createElement, memo, type FunctionComponent } from 'react';
+
+type Component = FunctionComponent<object> & { type?: FunctionComponent<object> };
+
+/** One count of draws for every module of a bench file (kept on the global: mocks load first). */
+export const sharedDraws = () => ((globalThis as { benchDraws?: Map<string, number> }).benchDraws ??= new Map());
+
+/**
+ * The module at `path` with its component `name` counting each draw under the key its props give,
+ * for jest.mock; a memoised component stays memoised. The counts are the module's `renders`:
+ *   jest.mock(PATH, () => jest.requireActual('../bench/countedDraws').countedDraws(PATH, NAME, keyOf));
+ */
+export function countedDraws<P, K>(
+  path: string,
+  name: string,
+  keyOf: (props: P) => K,
+  renders: Map<K, number> = new Map(),
+) {
+  const actual = jest.requireActual<Record<string, Component>>(path);
+  const inner = actual[name]!;
+  const Drawn = inner.type ?? inner;
+  function Counted(props: P) {
+    const key = keyOf(props);
+    renders.set(key, (renders.get(key) ?? 0) + 1);
+    return createElement(Drawn, props as object);
+  }
+  return { ...actual, [name]: inner.type ? memo(Counted) : Counted, renders };
+}

@@ -1,19 +1,17 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { User } from '@/core/records/User';
-import { setToken } from '@/core/slices/auth';
 import * as blockedUsers from '@/core/slices/blockedUsers';
 import * as postLikes from '@/core/slices/postLikes';
-import * as userSlice from '@/core/slices/user';
 import { alert, type AlertButton } from '@/platform/alert';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
+import { signIn } from '@/test-utils/signIn';
 
 import { Post } from '../records/Post';
 import { PostDetailScreen } from './PostDetailScreen';
@@ -29,7 +27,6 @@ jest.mock('@/lists/hooks/useListsUpdater', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 
 const MEMBER = 1;
 const OWN_POST = {
@@ -67,26 +64,20 @@ function Named({ name }: { name: string }) {
 
 async function renderDetail(params: object, { guest = false } = {}) {
   const store = createTestStore();
-  if (!guest) {
-    store.dispatch(setToken('member-token'));
-    store.dispatch(userSlice.fetchSuccess(new User({ id: MEMBER, name: '佐藤 みなみ' })));
-  }
+  if (!guest) signIn(store, new User({ id: MEMBER, name: '佐藤 みなみ' }));
   const initialState = {
     index: 1,
     routes: [{ name: 'Before' }, { name: 'PostDetailScreen', params }],
   } as InitialState;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before">{() => <Named name="前の画面" />}</Stack.Screen>
-          <Stack.Screen name="PostDetailScreen" component={PostDetailScreen} />
-          <Stack.Screen name="UserProfileScreen">{() => <Named name="プロフィール" />}</Stack.Screen>
-          <Stack.Screen name="ListsItemDetailScreen">{() => <Named name="アイテム" />}</Stack.Screen>
-          <Stack.Screen name="PostLikedUserListScreen">{() => <Named name="いいね一覧" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderOnStack(
+    <>
+      <TestStack.Screen name="Before">{() => <Named name="前の画面" />}</TestStack.Screen>
+      <TestStack.Screen name="PostDetailScreen" component={PostDetailScreen} />
+      <TestStack.Screen name="UserProfileScreen">{() => <Named name="プロフィール" />}</TestStack.Screen>
+      <TestStack.Screen name="ListsItemDetailScreen">{() => <Named name="アイテム" />}</TestStack.Screen>
+      <TestStack.Screen name="PostLikedUserListScreen">{() => <Named name="いいね一覧" />}</TestStack.Screen>
+    </>,
+    { store, ref: navigationRef, initialState },
   );
   await waitFor(() => expect(screen.getByText('マイアミ良いですよね')).toBeTruthy());
   // Every load of the mount has been drawn.

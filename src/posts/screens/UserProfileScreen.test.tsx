@@ -1,18 +1,16 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { appErrorSelector } from '@/core/slices/app';
-import { setToken } from '@/core/slices/auth';
-import * as userSlice from '@/core/slices/user';
 import { alert } from '@/platform/alert';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
+import { signIn } from '@/test-utils/signIn';
 
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -23,7 +21,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 const MEMBER = 1;
 
 const profiles: Record<string, object> = {
@@ -44,22 +41,15 @@ function answerWorld() {
 
 async function renderProfile(params: object, { guest = false } = {}) {
   const store = createTestStore();
-  if (!guest) {
-    store.dispatch(setToken('member-token'));
-    store.dispatch(userSlice.fetchSuccess(new User({ id: MEMBER, name: '佐藤 みなみ' })));
-  }
+  if (!guest) signIn(store, new User({ id: MEMBER, name: '佐藤 みなみ' }));
   const initialState = { index: 0, routes: [{ name: 'UserProfileScreen', params }] } as InitialState;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} />
-          <Stack.Screen name="ListsItemDetailScreen">{() => <Text>アイテム</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderOnStack(
+    <>
+      <TestStack.Screen name="UserProfileScreen" component={UserProfileScreen} />
+      <TestStack.Screen name="ListsItemDetailScreen">{() => <Text>アイテム</Text>}</TestStack.Screen>
+    </>,
+    { store, ref: navigationRef, initialState },
   );
-  return store;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

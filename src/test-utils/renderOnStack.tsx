@@ -1,11 +1,12 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
-import type { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 /** The navigator whose `TestStack.Screen`s `renderOnStack` draws. */
 export const TestStack = createStackNavigator();
@@ -32,4 +33,20 @@ export async function renderOnStack(
     </Provider>,
   );
   return store;
+}
+
+/**
+ * Draws the screens above a screen reading "BELOW" and opens `name` on top of it through the app's
+ * navigation ref, as the app opens a route; returns the store.
+ */
+export async function openOnStack(screens: ReactNode, name: string, params?: object, store?: TestStore) {
+  const opened = await renderOnStack(
+    <>
+      <TestStack.Screen name="Below">{() => <Text>BELOW</Text>}</TestStack.Screen>
+      {screens}
+    </>,
+    { store, ref: navigationRef },
+  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  return opened;
 }

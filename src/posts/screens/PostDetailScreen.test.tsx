@@ -9,6 +9,7 @@ import * as postLikes from '@/core/slices/postLikes';
 import { alert, type AlertButton } from '@/platform/alert';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { advance, fakeTimers, until } from '@/test-utils/realTime';
 import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 import { signIn } from '@/test-utils/signIn';
@@ -252,16 +253,6 @@ describe('PostDetailScreen', () => {
 });
 
 describe('PostDetailScreen with fake timers', () => {
-  const realTicks: Parameters<typeof jest.useFakeTimers>[0] = {
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  };
-  const turn = () => new Promise((resolve) => setImmediate(resolve));
-  /** Lets real sockets and promises run without moving the fake clock. */
-  async function until(check: () => boolean) {
-    for (let n = 0; n < 2000 && !check(); n += 1) await act(turn);
-    expect(check()).toBe(true);
-  }
-  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
   const reloads = () => sent('GET', '/v1/posts/21').length + sent('GET', '/v1/posts/21/iine_list').length;
 
   afterEach(() => jest.useRealTimers());
@@ -270,7 +261,7 @@ describe('PostDetailScreen with fake timers', () => {
     answer();
     await renderDetail({ postId: 21 }, { guest: true });
     await waitFor(() => expect(screen.getByText('応募しました')).toBeTruthy());
-    jest.useFakeTimers(realTicks);
+    fakeTimers();
     const before = reloads();
     await press('いいね');
     expect(alerts().at(-1)?.[0]).toBe('会員登録が必要です');
@@ -286,7 +277,7 @@ describe('PostDetailScreen with fake timers', () => {
     server.answer('POST /v1/posts/21/iine', { status: 201, body: { iine: {} }, delayMs: 800 });
     await renderDetail({ postId: 21 });
     await waitFor(() => expect(screen.getByText('応募しました')).toBeTruthy());
-    jest.useFakeTimers(realTicks);
+    fakeTimers();
     const before = reloads();
     await press('いいね');
     await until(() => sent('POST', '/v1/posts/21/iine').length === 1);
@@ -305,7 +296,7 @@ describe('PostDetailScreen with fake timers', () => {
     await press('コメントのメニュー', 0);
     await choose(0);
     await act(async () => fireEvent.changeText(screen.getByLabelText('通報内容'), '不快です'));
-    jest.useFakeTimers(realTicks);
+    fakeTimers();
     await press('通報する');
     await until(() => screen.queryByLabelText('通報内容') === null);
     expect(sent('POST', '/v1/reports')[0].json()).toEqual({

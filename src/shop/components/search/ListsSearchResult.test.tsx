@@ -5,7 +5,7 @@ import { setToken } from '@/core/slices/auth';
 import { actions } from '@/core/slices/searchInput';
 import { alert } from '@/platform/alert';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
-import { advance, settle, until } from '@/test-utils/realTime';
+import { advance, fakeTimers, settle, until } from '@/test-utils/realTime';
 import type { RecordedRequest, Reply } from '@/test-utils/recordingServer';
 import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
@@ -33,7 +33,7 @@ const found = (text: string, more?: string): Reply => ({
   body: { items: [listsItem(text.length * 10, `${text}の靴`)], scroll_id: more ?? null },
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+beforeEach(() => fakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(alert).mockClear();

@@ -4,7 +4,7 @@ import { apiClient } from '@/core/api/client';
 import { actions } from '@/core/slices/searchInput';
 import { mediaClient } from '@/home/api/mediaClient';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
-import { advance, settle, until } from '@/test-utils/realTime';
+import { advance, fakeTimers, settle, until } from '@/test-utils/realTime';
 import type { RecordedRequest } from '@/test-utils/recordingServer';
 import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
@@ -40,7 +40,7 @@ describe('NEWS page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('searches a keyword taken while the previous search ran once that search is in', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fakeTimers();
     media.answer('GET /v2/posts', (request) => ({
       body: [post(searchOf(request)?.length ?? 0, `${searchOf(request)}の記事`)],
       delayMs: searchOf(request) === 'ab' ? 2500 : 0,

@@ -26,3 +26,16 @@ export function countedDraws<P, K>(
   }
   return { ...actual, [name]: inner.type ? memo(Counted) : Counted, renders };
 }
+
+const LISTS_CARD_RECORD = { ListsItemLargeCard: 'listsItem', ListsEventCard: 'listsEvent' } as const;
+
+/** A Lists card module whose card counts its draws in the shared count, by kind and id (`ListsEventCard-3`). */
+export function countedListsCard(name: keyof typeof LISTS_CARD_RECORD) {
+  const record = LISTS_CARD_RECORD[name];
+  return countedDraws(
+    `@/lists/components/${name}`,
+    name,
+    (props: Record<typeof record, { id: number }>) => `${name}-${props[record].id}`,
+    sharedDraws(),
+  );
+}

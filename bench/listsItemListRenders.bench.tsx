@@ -17,24 +17,12 @@ import { ListsEvent } from '@/lists/records/ListsEvent';
 import { sharedDraws } from './countedDraws';
 
 // Each card counts its draws by kind and id, both in one count.
-jest.mock('@/lists/components/ListsItemLargeCard', () => {
-  const { countedDraws, sharedDraws } = jest.requireActual<typeof import('./countedDraws')>('./countedDraws');
-  return countedDraws(
-    '@/lists/components/ListsItemLargeCard',
-    'ListsItemLargeCard',
-    (props: { listsItem: { id: number } }) => `ListsItemLargeCard-${props.listsItem.id}`,
-    sharedDraws(),
-  );
-});
-jest.mock('@/lists/components/ListsEventCard', () => {
-  const { countedDraws, sharedDraws } = jest.requireActual<typeof import('./countedDraws')>('./countedDraws');
-  return countedDraws(
-    '@/lists/components/ListsEventCard',
-    'ListsEventCard',
-    (props: { listsEvent: { id: number } }) => `ListsEventCard-${props.listsEvent.id}`,
-    sharedDraws(),
-  );
-});
+jest.mock('@/lists/components/ListsItemLargeCard', () =>
+  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsItemLargeCard'),
+);
+jest.mock('@/lists/components/ListsEventCard', () =>
+  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsEventCard'),
+);
 
 const cardRenders = sharedDraws;
 

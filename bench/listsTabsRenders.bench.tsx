@@ -21,24 +21,12 @@ import { serveClient } from '@/test-utils/serveClient';
 import { sharedDraws } from './countedDraws';
 
 // Each card counts its draws by kind and id, both in one count.
-jest.mock('@/lists/components/ListsItemLargeCard', () => {
-  const { countedDraws, sharedDraws } = jest.requireActual<typeof import('./countedDraws')>('./countedDraws');
-  return countedDraws(
-    '@/lists/components/ListsItemLargeCard',
-    'ListsItemLargeCard',
-    (props: { listsItem: { id: number } }) => `ListsItemLargeCard-${props.listsItem.id}`,
-    sharedDraws(),
-  );
-});
-jest.mock('@/lists/components/ListsEventCard', () => {
-  const { countedDraws, sharedDraws } = jest.requireActual<typeof import('./countedDraws')>('./countedDraws');
-  return countedDraws(
-    '@/lists/components/ListsEventCard',
-    'ListsEventCard',
-    (props: { listsEvent: { id: number } }) => `ListsEventCard-${props.listsEvent.id}`,
-    sharedDraws(),
-  );
-});
+jest.mock('@/lists/components/ListsItemLargeCard', () =>
+  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsItemLargeCard'),
+);
+jest.mock('@/lists/components/ListsEventCard', () =>
+  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsEventCard'),
+);
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 // The list as drawn, with its last props kept so the benchmark can reach its end.
 jest.mock('@/lists/components/ListsItemList', () =>

@@ -8,7 +8,7 @@ export const sharedDraws = () => ((globalThis as { benchDraws?: Map<string, numb
 /**
  * The module at `path` with its component `name` counting each draw under the key its props give,
  * for jest.mock; a memoised component stays memoised. The counts are the module's `renders`:
- *   jest.mock(PATH, () => jest.requireActual('../bench/countedDraws').countedDraws(PATH, NAME, keyOf));
+ *   jest.mock(PATH, () => jest.requireActual('./countedDraws').countedDraws(PATH, NAME, keyOf));
  */
 export function countedDraws<P, K>(
   path: string,

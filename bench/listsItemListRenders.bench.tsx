@@ -14,14 +14,18 @@ import { daySections } from '@/core/utils/calendarSections';
 import { ListsItemList } from '@/lists/components/ListsItemList';
 import { ListsEvent } from '@/lists/records/ListsEvent';
 
-import { sharedDraws } from './countedDraws';
+import { sharedDraws } from '@/test-utils/countedDraws';
 
 // Each card counts its draws by kind and id, both in one count.
 jest.mock('@/lists/components/ListsItemLargeCard', () =>
-  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsItemLargeCard'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsItemLargeCard'),
 );
 jest.mock('@/lists/components/ListsEventCard', () =>
-  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsEventCard'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsEventCard'),
 );
 
 const cardRenders = sharedDraws;

@@ -13,7 +13,7 @@ import { ListsItemListForSearch } from '@/shop/components/search/ListsItemListFo
 
 jest.mock('@/lists/components/ListsItemLargeCard', () =>
   jest
-    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
     .countedDraws(
       '@/lists/components/ListsItemLargeCard',
       'ListsItemLargeCard',

@@ -18,14 +18,18 @@ import { keptProps } from '@/test-utils/keepLastProps';
 import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
-import { sharedDraws } from './countedDraws';
+import { sharedDraws } from '@/test-utils/countedDraws';
 
 // Each card counts its draws by kind and id, both in one count.
 jest.mock('@/lists/components/ListsItemLargeCard', () =>
-  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsItemLargeCard'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsItemLargeCard'),
 );
 jest.mock('@/lists/components/ListsEventCard', () =>
-  jest.requireActual<typeof import('./countedDraws')>('./countedDraws').countedListsCard('ListsEventCard'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsEventCard'),
 );
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 // The list as drawn, with its last props kept so the benchmark can reach its end.

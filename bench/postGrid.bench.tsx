@@ -13,7 +13,7 @@ import { Post } from '@/posts/records/Post';
 
 jest.mock('@/posts/components/PostCard', () =>
   jest
-    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
     .countedDraws('@/posts/components/PostCard', 'PostCard', (props: PostCardProps) => props.post.id),
 );
 jest.mock('@/shell/utils/UserAgent', () => ({

@@ -15,11 +15,12 @@ import { contentHeightMessage } from '@/platform/webViewContentHeight';
 import { Post } from '@/posts/records/Post';
 import { createTestStore, storeWrapper } from '@/shell/hooks/testing/testStore';
 
-import { sharedDraws } from './countedDraws';
+import { sharedDraws } from '@/test-utils/countedDraws';
 
 // Draw counts by name, all in one count.
 jest.mock('@/lists/components/PostCardWithLike', () => {
-  const { countedDraws, sharedDraws } = jest.requireActual<typeof import('./countedDraws')>('./countedDraws');
+  const { countedDraws, sharedDraws } =
+    jest.requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws');
   return countedDraws(
     '@/lists/components/PostCardWithLike',
     'PostCardWithLike',
@@ -28,11 +29,13 @@ jest.mock('@/lists/components/PostCardWithLike', () => {
   );
 });
 jest.mock('@/lists/components/ListsEventWebView', () => {
-  const { countedDraws, sharedDraws } = jest.requireActual<typeof import('./countedDraws')>('./countedDraws');
+  const { countedDraws, sharedDraws } =
+    jest.requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws');
   return countedDraws('@/lists/components/ListsEventWebView', 'ListsEventWebView', () => 'event-page', sharedDraws());
 });
 jest.mock('@/posts/components/PostMasonryList', () => {
-  const { countedDraws, sharedDraws } = jest.requireActual<typeof import('./countedDraws')>('./countedDraws');
+  const { countedDraws, sharedDraws } =
+    jest.requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws');
   return countedDraws('@/posts/components/PostMasonryList', 'PostMasonryList', () => 'grid', sharedDraws());
 });
 jest.mock('@/platform/WebView', () => {

@@ -16,12 +16,12 @@ import { UsersList } from '@/posts/components/UsersList';
 
 jest.mock('@/posts/components/UserRow', () =>
   jest
-    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
     .countedDraws('@/posts/components/UserRow', 'UserRow', (p: UserRowProps) => p.user.id),
 );
 jest.mock('@/posts/components/ListsItemSimpleCard', () =>
   jest
-    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
     .countedDraws(
       '@/posts/components/ListsItemSimpleCard',
       'ListsItemSimpleCard',

@@ -25,12 +25,12 @@ import { createTestStore } from '@/shell/hooks/testing/testStore';
 
 jest.mock('@/posts/components/PostCard', () =>
   jest
-    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
     .countedDraws('@/posts/components/PostCard', 'PostCard', (p: PostCardProps) => p.post.id),
 );
 jest.mock('@/posts/components/CommentRow', () =>
   jest
-    .requireActual<typeof import('./countedDraws')>('./countedDraws')
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
     .countedDraws('@/posts/components/CommentRow', 'CommentRow', (p: CommentRowProps) => p.comment.id),
 );
 jest.mock('@/shell/utils/UserAgent', () => ({

@@ -2,13 +2,13 @@ import { createElement, memo, type FunctionComponent } from 'react';
 
 type Component = FunctionComponent<object> & { type?: FunctionComponent<object> };
 
-/** One count of draws for every module of a bench file (kept on the global: mocks load first). */
-export const sharedDraws = () => ((globalThis as { benchDraws?: Map<string, number> }).benchDraws ??= new Map());
+/** One count of draws for every module of a test file (kept on the global: mocks load first). */
+export const sharedDraws = () => ((globalThis as { drawCounts?: Map<string, number> }).drawCounts ??= new Map());
 
 /**
  * The module at `path` with its component `name` counting each draw under the key its props give,
  * for jest.mock; a memoised component stays memoised. The counts are the module's `renders`:
- *   jest.mock(PATH, () => jest.requireActual('./countedDraws').countedDraws(PATH, NAME, keyOf));
+ *   jest.mock(PATH, () => jest.requireActual('@/test-utils/countedDraws').countedDraws(PATH, NAME, keyOf));
  */
 export function countedDraws<P, K>(
   path: string,

@@ -6,8 +6,6 @@
  *
  *   npx jest -c bench/jest.config.js timelineRenders
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -22,6 +20,7 @@ import { Post } from '@/posts/records/Post';
 import { PostDetailScreen } from '@/posts/screens/PostDetailScreen';
 import { PostTab } from '@/posts/screens/PostTab';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 jest.mock('@/posts/components/PostCard', () =>
   jest
@@ -127,16 +126,10 @@ it('the comment thread: a page appended', async () => {
     .mockImplementation((_id, lastId) =>
       answer({ comments: (lastId ? [6, 7, 8, 9, 10] : [1, 2, 3, 4, 5]).map(comment) }),
     );
-  const Stack = createStackNavigator();
   const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PostDetailScreen" component={PostDetailScreen} initialParams={{ postId: COUNT }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderOnStack(
+    <TestStack.Screen name="PostDetailScreen" component={PostDetailScreen} initialParams={{ postId: COUNT }} />,
+    { store },
   );
   await waitFor(() => expect(screen.getByText('comment 5')).toBeTruthy());
   const before = snapshot(rowRenders);

@@ -14,29 +14,21 @@ import { daySections } from '@/core/utils/calendarSections';
 import { ListsItemList } from '@/lists/components/ListsItemList';
 import { ListsEvent } from '@/lists/records/ListsEvent';
 
-type Counted = { id: number };
+import { sharedDraws } from '@/test-utils/countedDraws';
 
-// Each card module's card counts its draws by kind and id (kept on the global: mocks load first).
-function mockCountedCard(path: string, name: string, recordProp: string) {
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, { type: (props: object) => unknown }>>(path);
-  const renders = ((globalThis as { cardRenders?: Map<string, number> }).cardRenders ??= new Map());
-  function Counted(props: Record<string, Counted>) {
-    const key = `${name}-${props[recordProp].id}`;
-    renders.set(key, (renders.get(key) ?? 0) + 1);
-    return createElement(actual[name].type as never, props);
-  }
-  return { ...actual, [name]: memo(Counted) };
-}
-
+// Each card counts its draws by kind and id, both in one count.
 jest.mock('@/lists/components/ListsItemLargeCard', () =>
-  mockCountedCard('@/lists/components/ListsItemLargeCard', 'ListsItemLargeCard', 'listsItem'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsItemLargeCard'),
 );
 jest.mock('@/lists/components/ListsEventCard', () =>
-  mockCountedCard('@/lists/components/ListsEventCard', 'ListsEventCard', 'listsEvent'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsEventCard'),
 );
 
-const cardRenders = () => (globalThis as unknown as { cardRenders: Map<string, number> }).cardRenders;
+const cardRenders = sharedDraws;
 
 // A benchmark on a busy machine may take its time; it measures, it does not race.
 const BENCH_TIMEOUT_MS = 300000;

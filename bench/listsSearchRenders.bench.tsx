@@ -11,23 +11,21 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ListsItem } from '@/core/records/ListsItem';
 import { ListsItemListForSearch } from '@/shop/components/search/ListsItemListForSearch';
 
-jest.mock('@/lists/components/ListsItemLargeCard', () => {
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, { type: (props: object) => unknown }>>(
-    '@/lists/components/ListsItemLargeCard',
-  );
-  const renders = ((globalThis as { cardRenders?: Map<number, number> }).cardRenders ??= new Map());
-  function Counted(props: { listsItem: { id: number } }) {
-    renders.set(props.listsItem.id, (renders.get(props.listsItem.id) ?? 0) + 1);
-    return createElement(actual.ListsItemLargeCard.type as never, props);
-  }
-  return { ...actual, ListsItemLargeCard: memo(Counted) };
-});
+jest.mock('@/lists/components/ListsItemLargeCard', () =>
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedDraws(
+      '@/lists/components/ListsItemLargeCard',
+      'ListsItemLargeCard',
+      (props: { listsItem: { id: number } }) => props.listsItem.id,
+    ),
+);
 jest.mock('@/shell/utils/UserAgent', () => ({
   UserAgent: { getWithSuffix: () => 'BenchAgent', subscribe: () => () => undefined },
 }));
 
-const cardRenders = () => (globalThis as unknown as { cardRenders: Map<number, number> }).cardRenders;
+const { renders } = jest.requireMock<{ renders: Map<number, number> }>('@/lists/components/ListsItemLargeCard');
+const cardRenders = () => renders;
 
 // A benchmark on a busy machine may take its time; it measures, it does not race.
 const BENCH_TIMEOUT_MS = 300000;

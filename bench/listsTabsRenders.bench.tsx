@@ -6,59 +6,39 @@
  *
  *   npx jest -c bench/jest.config.js listsTabs
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import * as wants from '@/core/slices/wants';
 import { ArchiveTab } from '@/lists/screens/ArchiveTab';
 import { LaunchTab } from '@/lists/screens/LaunchTab';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
+import { keptProps } from '@/test-utils/keepLastProps';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
-type Counted = { id: number };
+import { sharedDraws } from '@/test-utils/countedDraws';
 
-// Each card counts its draws by kind and id (kept on the global: mocks load first).
-function mockCountedCard(path: string, name: string, recordProp: string) {
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, { type: (props: object) => unknown }>>(path);
-  const renders = ((globalThis as { cardRenders?: Map<string, number> }).cardRenders ??= new Map());
-  function Counted(props: Record<string, Counted>) {
-    const key = `${name}-${props[recordProp].id}`;
-    renders.set(key, (renders.get(key) ?? 0) + 1);
-    return createElement(actual[name].type as never, props);
-  }
-  return { ...actual, [name]: memo(Counted) };
-}
-
+// Each card counts its draws by kind and id, both in one count.
 jest.mock('@/lists/components/ListsItemLargeCard', () =>
-  mockCountedCard('@/lists/components/ListsItemLargeCard', 'ListsItemLargeCard', 'listsItem'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsItemLargeCard'),
 );
 jest.mock('@/lists/components/ListsEventCard', () =>
-  mockCountedCard('@/lists/components/ListsEventCard', 'ListsEventCard', 'listsEvent'),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedListsCard('ListsEventCard'),
 );
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 // The list as drawn, with its last props kept so the benchmark can reach its end.
-jest.mock('@/lists/components/ListsItemList', () => {
-  const actual = jest.requireActual('@/lists/components/ListsItemList');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const drawn: { props?: object } = {};
-  return {
-    ...actual,
-    drawn,
-    ListsItemList: (props: object) => {
-      drawn.props = props;
-      return createElement(actual.ListsItemList, props);
-    },
-  };
-});
+jest.mock('@/lists/components/ListsItemList', () =>
+  jest.requireActual('@/test-utils/keepLastProps').keepLastProps('@/lists/components/ListsItemList', 'ListsItemList'),
+);
 
-const cardRenders = () => (globalThis as unknown as { cardRenders: Map<string, number> }).cardRenders;
+const cardRenders = sharedDraws;
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 
 // A benchmark on a busy machine may take its time; it measures, it does not race.
 const BENCH_TIMEOUT_MS = 300000;
@@ -85,20 +65,15 @@ async function mount(Tab: ComponentType<{ numOfColumn: number }>, store: TestSto
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
     commitMs += actualDuration;
   };
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tab">
-            {() => (
-              <Profiler id="tab" onRender={onRender}>
-                <Tab numOfColumn={1} />
-              </Profiler>
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderOnStack(
+    <TestStack.Screen name="Tab">
+      {() => (
+        <Profiler id="tab" onRender={onRender}>
+          <Tab numOfColumn={1} />
+        </Profiler>
+      )}
+    </TestStack.Screen>,
+    { store },
   );
   await settle();
   // A tall window, so the list goes on past its first batch.
@@ -155,13 +130,11 @@ it(
     }));
     const store = createTestStore();
     const mountMs = await mount(ArchiveTab, store);
-    const { drawn } = jest.requireMock<{ drawn: { props: { onEndReached: () => void } } }>(
-      '@/lists/components/ListsItemList',
-    );
+    const listProps = () => keptProps<{ onEndReached: () => void }>('@/lists/components/ListsItemList');
     const appended: string[] = [];
     for (let n = 1; n <= 3; n += 1) {
       const before = snapshot();
-      await act(async () => drawn.props.onEndReached());
+      await act(async () => listProps().onEndReached());
       await settle();
       appended.push(`page ${n + 1}: ${drawnNew(before)} new card(s), ${drawnAgain(before)} drawn again`);
     }

@@ -5,11 +5,8 @@
  *
  *   npx jest -c bench/jest.config.js bench/memberCard
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { OrvaneUser } from '@/core/records/OrvaneUser';
@@ -18,6 +15,7 @@ import { MemberDetailTab } from '@/member/components/MemberDetailTab';
 import { SAMPLE_ACCOUNT, sampleBooking } from '@/member/testing/memberCardFixtures';
 import { layoutBarcode } from '@/member/utils/barcodeLayout';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -77,16 +75,7 @@ it('draws of the barcode and the rank ring when only the lists change', async ()
   }));
   const store = createTestStore();
   store.dispatch(orvaneUser.fetchSuccess(new OrvaneUser(ACCOUNT)));
-  const Stack = createStackNavigator();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Member" component={MemberDetailTab} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderOnStack(<TestStack.Screen name="Member" component={MemberDetailTab} />, { store });
   await waitFor(() => expect(screen.getByText('予約 1')).toBeTruthy(), { timeout: 10000 });
   const first = { barcode: barcodeCounter.renders, rank: rankCounter.renders };
   barcodeCounter.renders = 0;

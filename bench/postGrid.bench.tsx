@@ -5,29 +5,22 @@
  *   npx jest -c bench/jest.config.js postGrid
  */
 import { render } from '@testing-library/react-native';
-import { Profiler, type FunctionComponent, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import type { PostCardProps } from '@/posts/components/PostCard';
 import { PostMasonryList } from '@/posts/components/PostMasonryList';
 import { Post } from '@/posts/records/Post';
 
-jest.mock('@/posts/components/PostCard', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement, memo } = require('react') as typeof import('react');
-  const actual = jest.requireActual('@/posts/components/PostCard');
-  const cardRenders = new Map<number, number>();
-  const Inner = (actual.PostCard as { type: FunctionComponent<PostCardProps> }).type;
-  function CountedPostCard(props: PostCardProps) {
-    cardRenders.set(props.post.id, (cardRenders.get(props.post.id) ?? 0) + 1);
-    return createElement(Inner, props);
-  }
-  return { ...actual, PostCard: memo(CountedPostCard), cardRenders };
-});
+jest.mock('@/posts/components/PostCard', () =>
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedDraws('@/posts/components/PostCard', 'PostCard', (props: PostCardProps) => props.post.id),
+);
 jest.mock('@/shell/utils/UserAgent', () => ({
   UserAgent: { getWithSuffix: () => 'BenchAgent', subscribe: () => () => undefined },
 }));
 
-const { cardRenders } = jest.requireMock('@/posts/components/PostCard') as { cardRenders: Map<number, number> };
+const { renders: cardRenders } = jest.requireMock<{ renders: Map<number, number> }>('@/posts/components/PostCard');
 
 const COUNT = 200;
 

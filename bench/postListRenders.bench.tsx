@@ -15,30 +15,29 @@ import { contentHeightMessage } from '@/platform/webViewContentHeight';
 import { Post } from '@/posts/records/Post';
 import { createTestStore, storeWrapper } from '@/shell/hooks/testing/testStore';
 
-// Draw counts by name (kept on the global: mocks load first).
-function mockCounted(path: string, name: string, keyOf: (props: Record<string, unknown>) => string) {
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, unknown>>(path);
-  const renders = ((globalThis as { renders?: Map<string, number> }).renders ??= new Map());
-  const inner = actual[name] as { type?: unknown };
-  const Component = (inner.type ?? inner) as never;
-  function Counted(props: Record<string, unknown>) {
-    const key = keyOf(props);
-    renders.set(key, (renders.get(key) ?? 0) + 1);
-    return createElement(Component, props);
-  }
-  return { ...actual, [name]: inner.type ? memo(Counted) : Counted };
-}
+import { sharedDraws } from '@/test-utils/countedDraws';
 
-jest.mock('@/lists/components/PostCardWithLike', () =>
-  mockCounted('@/lists/components/PostCardWithLike', 'PostCardWithLike', (props) => `card-${(props.post as Post).id}`),
-);
-jest.mock('@/lists/components/ListsEventWebView', () =>
-  mockCounted('@/lists/components/ListsEventWebView', 'ListsEventWebView', () => 'event-page'),
-);
-jest.mock('@/posts/components/PostMasonryList', () =>
-  mockCounted('@/posts/components/PostMasonryList', 'PostMasonryList', () => 'grid'),
-);
+// Draw counts by name, all in one count.
+jest.mock('@/lists/components/PostCardWithLike', () => {
+  const { countedDraws, sharedDraws } =
+    jest.requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws');
+  return countedDraws(
+    '@/lists/components/PostCardWithLike',
+    'PostCardWithLike',
+    (props: { post: Post }) => `card-${props.post.id}`,
+    sharedDraws(),
+  );
+});
+jest.mock('@/lists/components/ListsEventWebView', () => {
+  const { countedDraws, sharedDraws } =
+    jest.requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws');
+  return countedDraws('@/lists/components/ListsEventWebView', 'ListsEventWebView', () => 'event-page', sharedDraws());
+});
+jest.mock('@/posts/components/PostMasonryList', () => {
+  const { countedDraws, sharedDraws } =
+    jest.requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws');
+  return countedDraws('@/posts/components/PostMasonryList', 'PostMasonryList', () => 'grid', sharedDraws());
+});
 jest.mock('@/platform/WebView', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -61,7 +60,7 @@ jest.mock('@/core/api/posts', () => ({
   }),
 }));
 
-const renders = () => (globalThis as unknown as { renders: Map<string, number> }).renders;
+const renders = sharedDraws;
 const BENCH_TIMEOUT_MS = 300000;
 
 const posts = Array.from(

@@ -6,7 +6,6 @@
  *   npx jest -c bench/jest.config.js profileListsRenders
  */
 import { act, render } from '@testing-library/react-native';
-import type { FunctionComponent } from 'react';
 
 import { ListsItem } from '@/core/records/ListsItem';
 import { User } from '@/core/records/User';
@@ -15,28 +14,19 @@ import type { ListsItemSimpleCardProps } from '@/posts/components/ListsItemSimpl
 import type { UserRowProps } from '@/posts/components/UserRow';
 import { UsersList } from '@/posts/components/UsersList';
 
-function mockCounted<P>(path: string, name: string, idOf: (props: P) => number) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement, memo } = require('react') as typeof import('react');
-  const actual = jest.requireActual(path);
-  const renders = new Map<number, number>();
-  const Inner = (actual[name] as { type: FunctionComponent<P> }).type;
-  function Counted(props: P) {
-    renders.set(idOf(props), (renders.get(idOf(props)) ?? 0) + 1);
-    return createElement(Inner as FunctionComponent<object>, props as object);
-  }
-  return { ...actual, [name]: memo(Counted), renders };
-}
-
 jest.mock('@/posts/components/UserRow', () =>
-  mockCounted<UserRowProps>('@/posts/components/UserRow', 'UserRow', (p) => p.user.id),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedDraws('@/posts/components/UserRow', 'UserRow', (p: UserRowProps) => p.user.id),
 );
 jest.mock('@/posts/components/ListsItemSimpleCard', () =>
-  mockCounted<ListsItemSimpleCardProps>(
-    '@/posts/components/ListsItemSimpleCard',
-    'ListsItemSimpleCard',
-    (p) => p.listsItem.id,
-  ),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedDraws(
+      '@/posts/components/ListsItemSimpleCard',
+      'ListsItemSimpleCard',
+      (p: ListsItemSimpleCardProps) => p.listsItem.id,
+    ),
 );
 jest.mock('@/shell/utils/UserAgent', () => ({
   UserAgent: { getWithSuffix: () => 'BenchAgent', subscribe: () => () => undefined },
@@ -57,9 +47,7 @@ it('UsersList: 200 members, one follow changes', async () => {
   const drawn = rowRenders.size;
   const before = new Map(rowRenders);
   await act(async () =>
-    view.rerender(
-      <UsersList users={users} followsIds={{ ...followsIds, '3': true }} onPressUser={() => undefined} />,
-    ),
+    view.rerender(<UsersList users={users} followsIds={{ ...followsIds, '3': true }} onPressUser={() => undefined} />),
   );
   console.log(
     `UsersList: ${drawn} of 200 rows drawn at first (windowed); after one follow (and a new press handler) ` +

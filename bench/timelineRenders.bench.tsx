@@ -6,10 +6,7 @@
  *
  *   npx jest -c bench/jest.config.js timelineRenders
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { FunctionComponent } from 'react';
 import { Provider } from 'react-redux';
 
 import * as api from '@/core/api';
@@ -23,25 +20,17 @@ import { Post } from '@/posts/records/Post';
 import { PostDetailScreen } from '@/posts/screens/PostDetailScreen';
 import { PostTab } from '@/posts/screens/PostTab';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
-
-function mockCounted<P>(path: string, name: string, idOf: (props: P) => number) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement, memo } = require('react') as typeof import('react');
-  const actual = jest.requireActual(path);
-  const renders = new Map<number, number>();
-  const Inner = (actual[name] as { type: FunctionComponent<P> }).type;
-  function Counted(props: P) {
-    renders.set(idOf(props), (renders.get(idOf(props)) ?? 0) + 1);
-    return createElement(Inner as FunctionComponent<object>, props as object);
-  }
-  return { ...actual, [name]: memo(Counted), renders };
-}
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 jest.mock('@/posts/components/PostCard', () =>
-  mockCounted<PostCardProps>('@/posts/components/PostCard', 'PostCard', (p) => p.post.id),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedDraws('@/posts/components/PostCard', 'PostCard', (p: PostCardProps) => p.post.id),
 );
 jest.mock('@/posts/components/CommentRow', () =>
-  mockCounted<CommentRowProps>('@/posts/components/CommentRow', 'CommentRow', (p) => p.comment.id),
+  jest
+    .requireActual<typeof import('@/test-utils/countedDraws')>('@/test-utils/countedDraws')
+    .countedDraws('@/posts/components/CommentRow', 'CommentRow', (p: CommentRowProps) => p.comment.id),
 );
 jest.mock('@/shell/utils/UserAgent', () => ({
   UserAgent: { getWithSuffix: () => 'BenchAgent', subscribe: () => () => undefined },
@@ -137,16 +126,10 @@ it('the comment thread: a page appended', async () => {
     .mockImplementation((_id, lastId) =>
       answer({ comments: (lastId ? [6, 7, 8, 9, 10] : [1, 2, 3, 4, 5]).map(comment) }),
     );
-  const Stack = createStackNavigator();
   const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PostDetailScreen" component={PostDetailScreen} initialParams={{ postId: COUNT }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderOnStack(
+    <TestStack.Screen name="PostDetailScreen" component={PostDetailScreen} initialParams={{ postId: COUNT }} />,
+    { store },
   );
   await waitFor(() => expect(screen.getByText('comment 5')).toBeTruthy());
   const before = snapshot(rowRenders);

@@ -5,16 +5,14 @@
  *
  *   npx jest -c bench/jest.config.js bench/topBannersRenders.bench.tsx
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
 import { setToken } from '@/core/slices/auth';
 import { POPUP_DELAY_MS, TopScreen } from '@/home/screens/TopScreen';
 import { driveAppState } from '@/shell/hooks/testing/appStateDriver';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { trackRequestsInFlight, until } from '@/test-utils/requestsInFlight';
 import { serveClient } from '@/test-utils/serveClient';
 
@@ -42,7 +40,6 @@ jest.mock('@/shell/utils/UserAgent', () => ({
 const { draws } = jest.requireMock('@/home/components/TopBanners') as { draws: { count: number } };
 const server = serveClient(apiClient);
 const { idle } = trackRequestsInFlight(apiClient);
-const Stack = createStackNavigator();
 
 const banners = (kind: string) => ({
   body: {
@@ -73,15 +70,7 @@ it('draws of the server banners', async () => {
   });
   const store = createTestStore();
   store.dispatch(setToken('bench-token'));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Top" component={TopScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderOnStack(<TestStack.Screen name="Top" component={TopScreen} />, { store });
   await until(() => server.requests.some((request) => request.path === '/v1/notices/official'));
   await until(() => screen.queryByText('men 0') !== null);
   const atMount = draws.count;

@@ -161,6 +161,23 @@ export async function signIn(
   await page.getByRole('button', { name: 'ログイン', exact: true }).click();
 }
 
+/**
+ * Waits until the page's fades and slides have ended, so a screenshot shows what a member sees; a
+ * spinner's endless turn does not count.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 30000 },
+  );
+}
+
 /** Waits for the bottom tabs, which appear once a member is signed in or a guest continues. */
 export async function waitForTabs(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'メンバー', exact: true }).waitFor({ timeout: 30000 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../../dev-server/lib/png';
 import {
+  animationsDone,
   closeNoticePopup,
   openApp,
   openRoute,
@@ -34,14 +35,10 @@ async function openPosts(page: Page, { guest = false } = {}) {
   await page.getByRole('button', { name: 'ゲストの投稿', exact: true }).waitFor({ timeout: 30000 });
 }
 
-/** Waits until the modals' fade-ins have run, so a screenshot shows them as a member sees them. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-
 async function openNewPost(page: Page) {
   await page.getByRole('button', { name: '新規投稿', exact: true }).click();
   await postField(page).waitFor();
-  await settled(page);
+  await animationsDone(page);
 }
 
 test('a member likes a post and writes one with a photo, warned of a banned word', async () => {
@@ -102,7 +99,7 @@ test('a failed creation keeps the text, and a guest is asked to sign in for a he
     await dialog(page)
       .getByText(/投稿の作成に失敗しました/)
       .waitFor({ timeout: 30000 });
-    await settled(page);
+    await animationsDone(page);
     await screenshot(page, 'posts-create-failed');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     assert.equal(await postField(page).inputValue(), '届かない投稿');

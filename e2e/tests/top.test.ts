@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  animationsDone,
   noticePopup,
   openApp,
   openRoute,
@@ -22,21 +23,6 @@ const WOMENS_FAIL = { 'GET /api/v1/shops/banners_womens': { status: 500 } };
 const chip = (page: Page, label: 'メンズ' | 'ウィメンズ') => page.getByRole('button', { name: label, exact: true });
 const isSelected = async (page: Page, label: 'メンズ' | 'ウィメンズ') =>
   (await chip(page, label).getAttribute('aria-selected')) === 'true';
-
-/** Until the page's fades have ended (the popup fades in and out). */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    null,
-    {
-      timeout: 30000,
-    },
-  );
 
 /** The first video's state once it has played a little. */
 async function playingVideo(page: Page) {

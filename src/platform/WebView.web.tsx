@@ -75,21 +75,17 @@ function PageFrame({
   const uri = source?.uri ?? 'about:blank';
   // Bumped to load the given page again: a cross-origin frame cannot be told to reload.
   const [generation, setGeneration] = useState(0);
-  const handlers = useRef<FrameHandlers>({
+  const handlers = useLatestHandlers({
     onShouldStartLoadWithRequest,
     onLoadStart,
     onLoadEnd,
     onMessage,
     injectedJavaScript,
   });
-  useLayoutEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage, injectedJavaScript };
-  });
   // A page of the app's own origin that wants its height measured loads without scripts, as an
   // HTML source does, and the parent reads its document instead.
   const measured = !!injectedJavaScript?.includes(contentHeightScript) && isSameOriginPage(uri, appOrigin());
-  const detach = useRef<(() => void) | null>(null);
-  useEffect(() => () => detach.current?.(), []);
+  const attach = useDocumentAttachment(frameRef, uri, handlers);
 
   useImperativeHandle(
     ref,
@@ -110,7 +106,7 @@ function PageFrame({
 
   useEffect(() => {
     handlers.current.onLoadStart?.({ nativeEvent: { url: uri } });
-  }, [uri, generation]);
+  }, [handlers, uri, generation]);
 
   const origin = useMemo(() => originOf(uri), [uri]);
   useEffect(() => {
@@ -123,7 +119,7 @@ function PageFrame({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, uri]);
+  }, [handlers, origin, uri]);
 
   return (
     <View style={[styles.container, style]} onLayout={onLayout}>
@@ -136,11 +132,7 @@ function PageFrame({
         // No top-level navigation: a page must not take the app's own window away.
         sandbox: measured ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms allow-popups',
         onLoad: () => {
-          if (measured) {
-            detach.current?.();
-            const doc = frameRef.current?.contentDocument;
-            detach.current = doc ? attachToDocument(doc, uri, handlers) : null;
-          }
+          if (measured) attach();
           handlers.current.onLoadEnd?.({ nativeEvent: { url: uri } });
         },
       })}
@@ -180,6 +172,33 @@ type FrameHandlers = Pick<
   WebViewProps,
   'onShouldStartLoadWithRequest' | 'onLoadStart' | 'onLoadEnd' | 'onMessage' | 'injectedJavaScript'
 >;
+
+/** The frame's handlers as last given, in one ref that lasts, so its listeners need not be set up again. */
+function useLatestHandlers(given: FrameHandlers): { current: FrameHandlers } {
+  const handlers = useRef(given);
+  useLayoutEffect(() => {
+    handlers.current = given;
+  });
+  return handlers;
+}
+
+/**
+ * Returns what to call when the frame has loaded a document the parent may read: it undoes the
+ * last document's handling and attaches it to the new one. The last is undone on unmount.
+ */
+function useDocumentAttachment(
+  frameRef: { current: HTMLIFrameElement | null },
+  url: string,
+  handlers: { current: FrameHandlers },
+): () => void {
+  const detach = useRef<(() => void) | null>(null);
+  useEffect(() => () => detach.current?.(), []);
+  return () => {
+    detach.current?.();
+    const doc = frameRef.current?.contentDocument;
+    detach.current = doc ? attachToDocument(doc, url, handlers) : null;
+  };
+}
 
 /**
  * What the phone's page script does, done from the parent on a frame document it may read: link
@@ -246,17 +265,14 @@ function HtmlFrame({
   const baseUrl = source?.baseUrl;
   const url = baseUrl ?? 'about:blank';
   const [generation, setGeneration] = useState(0);
-  const handlers = useRef<FrameHandlers>({
+  const handlers = useLatestHandlers({
     onShouldStartLoadWithRequest,
     onLoadStart,
     onLoadEnd,
     onMessage,
     injectedJavaScript,
   });
-  useLayoutEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage, injectedJavaScript };
-  });
-  const detach = useRef<(() => void) | null>(null);
+  const attach = useDocumentAttachment(frameRef, url, handlers);
 
   useImperativeHandle(
     ref,
@@ -269,17 +285,9 @@ function HtmlFrame({
 
   useEffect(() => {
     handlers.current.onLoadStart?.({ nativeEvent: { url } });
-  }, [html, url, generation]);
-
-  useEffect(() => () => detach.current?.(), []);
+  }, [handlers, html, url, generation]);
 
   const srcDoc = useMemo(() => withBaseHref(html, baseUrl), [html, baseUrl]);
-
-  const attach = () => {
-    detach.current?.();
-    const doc = frameRef.current?.contentDocument;
-    detach.current = doc ? attachToDocument(doc, url, handlers) : null;
-  };
 
   return (
     <View style={[styles.htmlContainer, style]} onLayout={onLayout}>

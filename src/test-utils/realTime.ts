@@ -14,3 +14,7 @@ export async function until(check: () => boolean): Promise<void> {
 
 /** Moves faked timers on inside act. */
 export const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+/** Fakes the timers but leaves the event loop's own turns real, so sockets and promises still run. */
+export const fakeTimers = (config: Parameters<typeof jest.useFakeTimers>[0] = {}) =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], ...config });

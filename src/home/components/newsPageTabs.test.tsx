@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { setToken } from '@/core/slices/auth';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { openRoute } from '@/shell/navigation/openRoute';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 import { featuresInjectedJavaScript, staffStyleInjectedJavaScript } from '../utils/staffStylePage';
 
@@ -28,20 +26,10 @@ jest.mock('@/platform/WebView', () => {
   };
 });
 
-const Stack = createStackNavigator();
-
 async function show(Tab: ComponentType, signedIn: boolean) {
   const store = createTestStore();
   if (signedIn) store.dispatch(setToken('member-token'));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tab" component={Tab} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderOnStack(<TestStack.Screen name="Tab" component={Tab} />, { store });
 }
 
 const webView = () => screen.getByTestId('web-view');

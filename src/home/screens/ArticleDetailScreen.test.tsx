@@ -1,12 +1,8 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { setToken } from '@/core/slices/auth';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { openOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 import { Article } from '../records/Article';
 import { articleCleanUpScript } from '../utils/articleCleanUpScript';
@@ -20,7 +16,6 @@ jest.mock('@/platform/WebView', () => {
   return { WebView: (props: object) => React.createElement(View, { ...props, testID: 'web-view' }) };
 });
 
-const Stack = createStackNavigator();
 const webView = () => screen.getByTestId('web-view');
 const isPlain = () => webView().props.injectedJavaScript === articleCleanUpScript;
 const uri = () => webView().props.source.uri as string;
@@ -28,17 +23,12 @@ const uri = () => webView().props.source.uri as string;
 async function show(params: object) {
   const store = createTestStore();
   store.dispatch(setToken('member-token'));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below">{() => <Text>BELOW</Text>}</Stack.Screen>
-          <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await openOnStack(
+    <TestStack.Screen name="ArticleDetail" component={ArticleDetailScreen} />,
+    'ArticleDetail',
+    params,
+    store,
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate('ArticleDetail', params)));
 }
 
 const article = Article.fromWordPressData({ id: 1, link: 'https://media.kivro.example/articles/1/' }, []);

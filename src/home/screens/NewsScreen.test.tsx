@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/platform/analytics';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { screenMetrics } from '@/shell/constants';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { mediaClient } from '../api/mediaClient';
@@ -23,7 +21,6 @@ jest.mock('@/shell/utils/UserAgent', () => ({
 
 const media = serveClient(mediaClient);
 const vesk = serveClient(veskMediaClient);
-const Stack = createStackNavigator();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const post = (id: number, title: string) => ({ id, title: { rendered: title }, date: '2026-03-04T10:00:00' });
@@ -37,15 +34,7 @@ async function renderNews() {
   );
   vesk.answer('*', { body: [{ ...post(3, 'ワークショップの記事'), section: [] }] });
   const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="News" component={NewsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderOnStack(<TestStack.Screen name="News" component={NewsScreen} />, { store });
   await act(() => sleep(50));
   const pager = screen.root!.queryAll((node) => typeof node.props.onPageSelected === 'function')[0];
   const swipeTo = async (position: number) => {

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { logEvent } from '@/platform/analytics';
 import { Notice } from '@/home/records/Notice';
-import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { NoticeDetailScreen } from './NoticeDetailScreen';
@@ -20,7 +17,6 @@ jest.mock('@/shell/utils/UserAgent', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 const slow = { timeout: 10000 };
 
 const fields = {
@@ -38,17 +34,13 @@ const fields = {
 const Shown = ({ route }: { route: { name: string } }) => <Text>{`SHOWN ${route.name}`}</Text>;
 
 async function renderDetail(params: object) {
-  const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Shown} />
-          <Stack.Screen name="NoticeDetailScreen" component={NoticeDetailScreen} />
-          <Stack.Screen name="ItemDetail" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const store = await renderOnStack(
+    <>
+      <TestStack.Screen name="Start" component={Shown} />
+      <TestStack.Screen name="NoticeDetailScreen" component={NoticeDetailScreen} />
+      <TestStack.Screen name="ItemDetail" component={Shown} />
+    </>,
+    { ref: navigationRef },
   );
   // Opened as the app opens it, so params are replaced when it is opened again.
   await act(async () => navigationRef.navigate('NoticeDetailScreen', params, { pop: true }));

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { logEvent } from '@/platform/analytics';
-import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { NoticesScreen } from './NoticesScreen';
@@ -19,7 +16,6 @@ jest.mock('@/shell/utils/UserAgent', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 const slow = { timeout: 10000 };
 
 const raw = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -54,21 +50,15 @@ function answerFeeds({
 
 const Shown = ({ route }: { route: { name: string } }) => <Text>{`SHOWN ${route.name}`}</Text>;
 
-async function renderScreen() {
-  const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="NoticesScreen" component={NoticesScreen} />
-          <Stack.Screen name="NoticeDetailScreen" component={Shown} />
-          <Stack.Screen name="UserProfileScreen" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+const renderScreen = () =>
+  renderOnStack(
+    <>
+      <TestStack.Screen name="NoticesScreen" component={NoticesScreen} />
+      <TestStack.Screen name="NoticeDetailScreen" component={Shown} />
+      <TestStack.Screen name="UserProfileScreen" component={Shown} />
+    </>,
+    { ref: navigationRef },
   );
-  return store;
-}
 
 const isBold = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).fontWeight === 'bold';
 const badges = () => screen.queryAllByTestId('notice-badge').length;

@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { changesWhileIdle, flush, runScript } from '@/test-utils/pageScript';
+
 import { articleCleanUpScript } from './articleCleanUpScript';
 
-const run = () => new Function(articleCleanUpScript)();
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const run = () => runScript(articleCleanUpScript);
 
 const PAGE = `
   <div id="top-head">head</div>
@@ -46,14 +47,6 @@ describe('the article clean-up script', () => {
     expect(document.querySelector('.l-footer')).toBeNull();
 
     // Its own changes must not wake it for ever.
-    const changes: MutationRecord[] = [];
-    new MutationObserver((records) => changes.push(...records)).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-    });
-    await flush();
-    await flush();
-    expect(changes).toHaveLength(0);
+    expect(await changesWhileIdle()).toHaveLength(0);
   });
 });

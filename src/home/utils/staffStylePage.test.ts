@@ -2,11 +2,9 @@
  * @jest-environment jsdom
  */
 import { baseInjectedJavaScript } from '@/shell/webview/injectedJavaScript';
+import { changesWhileIdle, flush, runScript as run } from '@/test-utils/pageScript';
 
 import { featuresInjectedJavaScript, staffStyleInjectedJavaScript, staffStyleLoadsInPlace } from './staffStylePage';
-
-const run = (script: string) => new Function(script)();
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const STAFF_PAGE = `
   <header id="header"><div class="appli_header">app</div></header>
@@ -53,15 +51,7 @@ describe('the staff style page script', () => {
     expect(document.querySelector('.bread-crumbs')).toBeNull();
     expect(document.getElementById('footer')).toBeNull();
 
-    const changes: MutationRecord[] = [];
-    new MutationObserver((records) => changes.push(...records)).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-    });
-    await flush();
-    await flush();
-    expect(changes).toHaveLength(0);
+    expect(await changesWhileIdle()).toHaveLength(0);
   });
 });
 

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
-import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { keptProps } from '@/test-utils/keepLastProps';
 import type { Reply } from '@/test-utils/recordingServer';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { ArchiveTab } from './ArchiveTab';
@@ -16,22 +14,11 @@ jest.mock('@/core/errors/failureSummary', () => ({
   logFailure: jest.fn(),
 }));
 // The list as drawn, with its last props kept so a test can reach its end.
-jest.mock('@/lists/components/ListsItemList', () => {
-  const actual = jest.requireActual('@/lists/components/ListsItemList');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const drawn: { props?: object } = {};
-  return {
-    ...actual,
-    drawn,
-    ListsItemList: (props: object) => {
-      drawn.props = props;
-      return createElement(actual.ListsItemList, props);
-    },
-  };
-});
+jest.mock('@/lists/components/ListsItemList', () =>
+  jest.requireActual('@/test-utils/keepLastProps').keepLastProps('@/lists/components/ListsItemList', 'ListsItemList'),
+);
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 
 // One day for all items: the list draws every card at once.
 const item = (id: number) => ({ id, title: `ITEM ${id}`, release_at: '2024-01-10T10:00:00+09:00' });
@@ -71,23 +58,14 @@ const cards = () =>
     .filter((label) => /^(ITEM|.* PARTY$)/.test(label ?? ''));
 
 async function reachEnd() {
-  const { drawn } = jest.requireMock<{ drawn: { props: { onEndReached: () => void } } }>(
-    '@/lists/components/ListsItemList',
-  );
-  await act(async () => drawn.props.onEndReached());
+  const { onEndReached } = keptProps<{ onEndReached: () => void }>('@/lists/components/ListsItemList');
+  await act(async () => onEndReached());
   await settle();
 }
 
 async function mountTab() {
-  const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Archive">{() => <ArchiveTab numOfColumn={1} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const store = await renderOnStack(
+    <TestStack.Screen name="Archive">{() => <ArchiveTab numOfColumn={1} />}</TestStack.Screen>,
   );
   await waitFor(() => expect(screen.getByRole('button', { name: 'NIKE' })).toBeTruthy());
   await settle();

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
 import { DatePattern, formatDate } from '@/core/utils/date';
 import { driveAppState } from '@/shell/hooks/testing/appStateDriver';
-import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { keptProps } from '@/test-utils/keepLastProps';
 import type { Reply } from '@/test-utils/recordingServer';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { LaunchTab } from './LaunchTab';
@@ -19,22 +17,11 @@ jest.mock('@/core/errors/failureSummary', () => ({
 }));
 
 // The list as drawn, with its last props kept so a test can pull it down.
-jest.mock('@/lists/components/ListsItemList', () => {
-  const actual = jest.requireActual('@/lists/components/ListsItemList');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const drawn: { props?: { onRefresh?: () => unknown } } = {};
-  return {
-    ...actual,
-    drawn,
-    ListsItemList: (props: object) => {
-      drawn.props = props;
-      return createElement(actual.ListsItemList, props);
-    },
-  };
-});
+jest.mock('@/lists/components/ListsItemList', () =>
+  jest.requireActual('@/test-utils/keepLastProps').keepLastProps('@/lists/components/ListsItemList', 'ListsItemList'),
+);
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 
 const day = (d: number) => `2030-01-${String(d).padStart(2, '0')}T10:00:00+09:00`;
 // Few days: the list draws its first ten rows (a header, a grid and a footer per day) at once.
@@ -80,15 +67,8 @@ const settle = () => act(() => sleep(80));
 const asked = (path: string) => server.requests.filter((request) => request.path === path).length;
 
 async function mountTab() {
-  const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Launch">{() => <LaunchTab numOfColumn={1} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const store = await renderOnStack(
+    <TestStack.Screen name="Launch">{() => <LaunchTab numOfColumn={1} />}</TestStack.Screen>,
   );
   await waitFor(() => expect(screen.getByRole('button', { name: 'NIKE ONE' })).toBeTruthy());
   await waitFor(() => expect(screen.getByRole('button', { name: 'NIKE' })).toBeTruthy());
@@ -161,11 +141,9 @@ describe('LaunchTab', () => {
 describe('LaunchTab loads', () => {
   const since = (from: number) => server.requests.slice(from).map((request) => request.path);
   const refresh = () => {
-    const { drawn } = jest.requireMock<{ drawn: { props: { onRefresh: () => unknown } } }>(
-      '@/lists/components/ListsItemList',
-    );
+    const { onRefresh } = keptProps<{ onRefresh: () => unknown }>('@/lists/components/ListsItemList');
     return act(async () => {
-      drawn.props.onRefresh();
+      onRefresh();
     });
   };
 

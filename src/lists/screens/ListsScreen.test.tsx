@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logEvent } from '@/platform/analytics';
-import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 import { ListsScreen } from './ListsScreen';
 
@@ -19,19 +16,10 @@ jest.mock('./ArchiveTab', () => {
   return { ArchiveTab: ({ numOfColumn }: { numOfColumn: number }) => <Text>{`archive ${numOfColumn}`}</Text> };
 });
 
-const Stack = createStackNavigator();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function mount() {
-  await render(
-    <Provider store={createTestStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Lists" component={ListsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderOnStack(<TestStack.Screen name="Lists" component={ListsScreen} />);
   const pager = screen.root!.queryAll((node) => typeof node.props.onPageSelected === 'function')[0];
   return async (position: number) => {
     await fireEvent(pager, 'pageSelected', { nativeEvent: { position } });

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { OrvaneUser } from '@/core/records/OrvaneUser';
@@ -10,6 +7,7 @@ import * as orvaneUser from '@/core/slices/orvaneUser';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { SAMPLE_ACCOUNT, sampleBooking } from '@/member/testing/memberCardFixtures';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { MemberDetailTab } from './MemberDetailTab';
@@ -45,8 +43,6 @@ type Setup = {
   account?: Record<string, string>;
 };
 
-const Stack = createStackNavigator();
-
 async function show({ uid = 'KV1', flags = {}, bookings = [], history = [], club = '0', account = ACCOUNT }: Setup) {
   server.answer('GET /v1/users/mypage', { body: { user: { id: 1, name: 'm', customer_uid: uid } } });
   server.answer('GET /v1/users/orvane_user', { body: { orvane_user: account } });
@@ -57,15 +53,12 @@ async function show({ uid = 'KV1', flags = {}, bookings = [], history = [], club
   server.answer('GET /v1/vesk_reserve/histories', { body: { reserves: history } });
   const store = createTestStore();
   store.dispatch(orvaneUser.fetchSuccess(new OrvaneUser(account)));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Member" component={MemberDetailTab} />
-          <Stack.Screen name="DanceHistoryScreen">{() => <Text>HISTORY</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderOnStack(
+    <>
+      <TestStack.Screen name="Member" component={MemberDetailTab} />
+      <TestStack.Screen name="DanceHistoryScreen">{() => <Text>HISTORY</Text>}</TestStack.Screen>
+    </>,
+    { store, ref: navigationRef },
   );
   await waitFor(() => expect(server.requests.map((r) => r.path)).toContain('/v1/vesk_reserve/histories'), WAIT);
   // Let the four loads settle and draw.

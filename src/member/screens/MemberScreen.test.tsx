@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { setToken, unsetToken } from '@/core/slices/auth';
@@ -10,6 +7,7 @@ import { logEvent } from '@/platform/analytics';
 import { requestReviewAsync } from '@/platform/storeReview';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { MemberScreen } from './MemberScreen';
@@ -27,18 +25,13 @@ const server = serveClient(apiClient);
 const REVIEW = 'GET /v1/review_requests';
 const WAIT = { timeout: 10000 };
 
-const Stack = createStackNavigator();
-
 async function show(store: TestStore) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Member" component={MemberScreen} />
-          <Stack.Screen name="Other">{() => <Text>OTHER</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderOnStack(
+    <>
+      <TestStack.Screen name="Member" component={MemberScreen} />
+      <TestStack.Screen name="Other">{() => <Text>OTHER</Text>}</TestStack.Screen>
+    </>,
+    { store, ref: navigationRef },
   );
 }
 

@@ -1,13 +1,10 @@
-import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useStudioInfoDetail } from '@/member/hooks/useStudioInfoDetail';
 import { openURL } from '@/platform/linking';
-import { createTestStore } from '@/shell/hooks/testing/testStore';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { openOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 import { StudioDetailScreen } from './StudioDetailScreen';
 
@@ -20,26 +17,20 @@ jest.mock('@/core/config/appConfig', () => ({
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn() }));
 
-const Stack = createStackNavigator();
-
 function Reserve() {
   const { params } = useRoute();
   return <Text>{`RESERVE ${JSON.stringify(params)}`}</Text>;
 }
 
 async function show(alias: string) {
-  await render(
-    <Provider store={createTestStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below">{() => <Text>BELOW</Text>}</Stack.Screen>
-          <Stack.Screen name="StudioDetailScreen" component={StudioDetailScreen} />
-          <Stack.Screen name="StudioReserveScreen" component={Reserve} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await openOnStack(
+    <>
+      <TestStack.Screen name="StudioDetailScreen" component={StudioDetailScreen} />
+      <TestStack.Screen name="StudioReserveScreen" component={Reserve} />
+    </>,
+    'StudioDetailScreen',
+    { alias },
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate('StudioDetailScreen', { alias })));
 }
 
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));

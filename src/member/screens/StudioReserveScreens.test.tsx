@@ -1,8 +1,6 @@
-import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { KivroVeskStudioReserveBaseUrl } from '@/core/config/appConfig';
@@ -10,7 +8,7 @@ import { crashReporter } from '@/core/errors/crashReporter';
 import { setToken } from '@/core/slices/auth';
 import { alert } from '@/platform/alert';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { openOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { StudioProgramReserveScreen, StudioReserveDetailScreen, StudioReserveScreen } from './StudioReserveScreens';
@@ -27,7 +25,6 @@ jest.mock('@/platform/WebView', () => {
 
 const server = serveClient(apiClient);
 const TOKEN_ROUTE = 'POST /v1/users/make_one_time_token';
-const Stack = createStackNavigator();
 
 function Tabs() {
   const { params } = useRoute();
@@ -37,21 +34,18 @@ function Tabs() {
 async function show(name: string, params: object, signedIn = true) {
   const store = createTestStore();
   if (signedIn) store.dispatch(setToken('member-token'));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below">{() => <Text>BELOW</Text>}</Stack.Screen>
-          <Stack.Screen name="TabNavigator" component={Tabs} />
-          <Stack.Screen name="LoginScreen">{() => <Text>LOGIN</Text>}</Stack.Screen>
-          <Stack.Screen name="StudioReserveScreen" component={StudioReserveScreen} />
-          <Stack.Screen name="StudioProgramReserveScreen" component={StudioProgramReserveScreen} />
-          <Stack.Screen name="StudioReserveDetailScreen" component={StudioReserveDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await openOnStack(
+    <>
+      <TestStack.Screen name="TabNavigator" component={Tabs} />
+      <TestStack.Screen name="LoginScreen">{() => <Text>LOGIN</Text>}</TestStack.Screen>
+      <TestStack.Screen name="StudioReserveScreen" component={StudioReserveScreen} />
+      <TestStack.Screen name="StudioProgramReserveScreen" component={StudioProgramReserveScreen} />
+      <TestStack.Screen name="StudioReserveDetailScreen" component={StudioReserveDetailScreen} />
+    </>,
+    name,
+    params,
+    store,
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 /** The address the web view was given, without the campaign parameters it adds. */

@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { appErrorSelector } from '@/core/slices/app';
-import { setToken } from '@/core/slices/auth';
 import { actions as bannWord } from '@/core/slices/bannWord';
-import * as userSlice from '@/core/slices/user';
 import { alert, type AlertButton } from '@/platform/alert';
 import { pickPhoto } from '@/platform/imagePicker';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
+import { signIn } from '@/test-utils/signIn';
 
 import { ProfileEditScreen } from '../screens/ProfileEditScreen';
 import { ProfileForm } from './ProfileForm';
@@ -30,12 +28,9 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 
 function storeWith(user: User) {
-  const store = createTestStore();
-  store.dispatch(setToken('member-token'));
-  store.dispatch(userSlice.fetchSuccess(user));
+  const store = signIn(createTestStore(), user);
   store.dispatch(bannWord.set([{ word: 'bad' }]));
   return store;
 }
@@ -118,16 +113,7 @@ describe('ProfileForm', () => {
 describe('ProfileEditScreen', () => {
   async function renderScreen() {
     const store = storeWith(new User({ id: 1, name: 'みなみ', image: 'https://img/a.png', introduction: 'hi' }));
-    await render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ProfileEditScreen" component={ProfileEditScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    return store;
+    return renderOnStack(<TestStack.Screen name="ProfileEditScreen" component={ProfileEditScreen} />, { store });
   }
   const uploads = () => server.requests.filter((r) => r.path === '/v1/users/update_current_user');
 

@@ -1,19 +1,18 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { User } from '@/core/records/User';
-import { setToken } from '@/core/slices/auth';
 import * as blockedUsers from '@/core/slices/blockedUsers';
 import * as postLikes from '@/core/slices/postLikes';
-import * as userSlice from '@/core/slices/user';
 import { alert, type AlertButton } from '@/platform/alert';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { advance, fakeTimers, until } from '@/test-utils/realTime';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
+import { signIn } from '@/test-utils/signIn';
 
 import { Post } from '../records/Post';
 import { PostDetailScreen } from './PostDetailScreen';
@@ -29,7 +28,6 @@ jest.mock('@/lists/hooks/useListsUpdater', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 
 const MEMBER = 1;
 const OWN_POST = {
@@ -67,26 +65,20 @@ function Named({ name }: { name: string }) {
 
 async function renderDetail(params: object, { guest = false } = {}) {
   const store = createTestStore();
-  if (!guest) {
-    store.dispatch(setToken('member-token'));
-    store.dispatch(userSlice.fetchSuccess(new User({ id: MEMBER, name: '佐藤 みなみ' })));
-  }
+  if (!guest) signIn(store, new User({ id: MEMBER, name: '佐藤 みなみ' }));
   const initialState = {
     index: 1,
     routes: [{ name: 'Before' }, { name: 'PostDetailScreen', params }],
   } as InitialState;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before">{() => <Named name="前の画面" />}</Stack.Screen>
-          <Stack.Screen name="PostDetailScreen" component={PostDetailScreen} />
-          <Stack.Screen name="UserProfileScreen">{() => <Named name="プロフィール" />}</Stack.Screen>
-          <Stack.Screen name="ListsItemDetailScreen">{() => <Named name="アイテム" />}</Stack.Screen>
-          <Stack.Screen name="PostLikedUserListScreen">{() => <Named name="いいね一覧" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderOnStack(
+    <>
+      <TestStack.Screen name="Before">{() => <Named name="前の画面" />}</TestStack.Screen>
+      <TestStack.Screen name="PostDetailScreen" component={PostDetailScreen} />
+      <TestStack.Screen name="UserProfileScreen">{() => <Named name="プロフィール" />}</TestStack.Screen>
+      <TestStack.Screen name="ListsItemDetailScreen">{() => <Named name="アイテム" />}</TestStack.Screen>
+      <TestStack.Screen name="PostLikedUserListScreen">{() => <Named name="いいね一覧" />}</TestStack.Screen>
+    </>,
+    { store, ref: navigationRef, initialState },
   );
   await waitFor(() => expect(screen.getByText('マイアミ良いですよね')).toBeTruthy());
   // Every load of the mount has been drawn.
@@ -261,16 +253,6 @@ describe('PostDetailScreen', () => {
 });
 
 describe('PostDetailScreen with fake timers', () => {
-  const realTicks: Parameters<typeof jest.useFakeTimers>[0] = {
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  };
-  const turn = () => new Promise((resolve) => setImmediate(resolve));
-  /** Lets real sockets and promises run without moving the fake clock. */
-  async function until(check: () => boolean) {
-    for (let n = 0; n < 2000 && !check(); n += 1) await act(turn);
-    expect(check()).toBe(true);
-  }
-  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
   const reloads = () => sent('GET', '/v1/posts/21').length + sent('GET', '/v1/posts/21/iine_list').length;
 
   afterEach(() => jest.useRealTimers());
@@ -279,7 +261,7 @@ describe('PostDetailScreen with fake timers', () => {
     answer();
     await renderDetail({ postId: 21 }, { guest: true });
     await waitFor(() => expect(screen.getByText('応募しました')).toBeTruthy());
-    jest.useFakeTimers(realTicks);
+    fakeTimers();
     const before = reloads();
     await press('いいね');
     expect(alerts().at(-1)?.[0]).toBe('会員登録が必要です');
@@ -295,7 +277,7 @@ describe('PostDetailScreen with fake timers', () => {
     server.answer('POST /v1/posts/21/iine', { status: 201, body: { iine: {} }, delayMs: 800 });
     await renderDetail({ postId: 21 });
     await waitFor(() => expect(screen.getByText('応募しました')).toBeTruthy());
-    jest.useFakeTimers(realTicks);
+    fakeTimers();
     const before = reloads();
     await press('いいね');
     await until(() => sent('POST', '/v1/posts/21/iine').length === 1);
@@ -314,7 +296,7 @@ describe('PostDetailScreen with fake timers', () => {
     await press('コメントのメニュー', 0);
     await choose(0);
     await act(async () => fireEvent.changeText(screen.getByLabelText('通報内容'), '不快です'));
-    jest.useFakeTimers(realTicks);
+    fakeTimers();
     await press('通報する');
     await until(() => screen.queryByLabelText('通報内容') === null);
     expect(sent('POST', '/v1/reports')[0].json()).toEqual({

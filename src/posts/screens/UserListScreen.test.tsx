@@ -1,14 +1,13 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import * as follows from '@/core/slices/follows';
 import { setSoftInputAdjustNothing } from '@/platform/softInputMode';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { HaveUserListScreen, PostLikedUserListScreen, WantUserListScreen } from './UserListScreen';
@@ -17,7 +16,6 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/softInputMode', () => ({ setSoftInputAdjustNothing: jest.fn() }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 
 const screens = [
   {
@@ -51,15 +49,12 @@ describe.each(screens)('$name', ({ name, component, params, title, path, body })
     const store = createTestStore();
     store.dispatch(follows.added(2));
     const initialState = { index: 0, routes: [{ name, params }] } as InitialState;
-    await render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component} />
-            <Stack.Screen name="UserProfileScreen">{() => <Text>プロフィール</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    await renderOnStack(
+      <>
+        <TestStack.Screen name={name} component={component} />
+        <TestStack.Screen name="UserProfileScreen">{() => <Text>プロフィール</Text>}</TestStack.Screen>
+      </>,
+      { store, ref: navigationRef, initialState },
     );
   }
 

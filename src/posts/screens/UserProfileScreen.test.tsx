@@ -1,18 +1,17 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { User } from '@/core/records/User';
 import { appErrorSelector } from '@/core/slices/app';
-import { setToken } from '@/core/slices/auth';
-import * as userSlice from '@/core/slices/user';
 import { alert } from '@/platform/alert';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { advance, fakeTimers, until } from '@/test-utils/realTime';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
+import { signIn } from '@/test-utils/signIn';
 
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -23,7 +22,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 const MEMBER = 1;
 
 const profiles: Record<string, object> = {
@@ -44,22 +42,15 @@ function answerWorld() {
 
 async function renderProfile(params: object, { guest = false } = {}) {
   const store = createTestStore();
-  if (!guest) {
-    store.dispatch(setToken('member-token'));
-    store.dispatch(userSlice.fetchSuccess(new User({ id: MEMBER, name: '佐藤 みなみ' })));
-  }
+  if (!guest) signIn(store, new User({ id: MEMBER, name: '佐藤 みなみ' }));
   const initialState = { index: 0, routes: [{ name: 'UserProfileScreen', params }] } as InitialState;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} />
-          <Stack.Screen name="ListsItemDetailScreen">{() => <Text>アイテム</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderOnStack(
+    <>
+      <TestStack.Screen name="UserProfileScreen" component={UserProfileScreen} />
+      <TestStack.Screen name="ListsItemDetailScreen">{() => <Text>アイテム</Text>}</TestStack.Screen>
+    </>,
+    { store, ref: navigationRef, initialState },
   );
-  return store;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -134,14 +125,6 @@ describe('UserProfileScreen', () => {
 });
 
 describe('UserProfileScreen report', () => {
-  const realTicks: Parameters<typeof jest.useFakeTimers>[0] = {
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  };
-  const turn = () => new Promise((resolve) => setImmediate(resolve));
-  async function until(check: () => boolean) {
-    for (let n = 0; n < 2000 && !check(); n += 1) await act(turn);
-    expect(check()).toBe(true);
-  }
   afterEach(() => jest.useRealTimers());
 
   it('sends the member as the target and thanks 400 ms after the modal closed', async () => {
@@ -150,16 +133,16 @@ describe('UserProfileScreen report', () => {
     await press('その他の操作');
     await choose(0);
     await act(async () => fireEvent.changeText(screen.getByLabelText('通報内容'), '迷惑です'));
-    jest.useFakeTimers(realTicks);
+    fakeTimers();
     await press('通報する');
     await until(() => screen.queryByLabelText('通報内容') === null);
     expect(sent('POST', '/v1/reports')[0]?.json()).toEqual({
       report: { model_id: 3, model_class_name: 'user', reason: '迷惑です' },
     });
     const thanked = () => jest.mocked(alert).mock.calls.some(([title]) => title === '通報完了');
-    await act(async () => jest.advanceTimersByTime(399));
+    await advance(399);
     expect(thanked()).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(jest.mocked(alert).mock.lastCall?.slice(0, 2)).toEqual([
       '通報完了',
       '通報を送信しました。\nご協力ありがとうございます。',

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/client';
 import { logEvent } from '@/platform/analytics';
@@ -10,6 +7,7 @@ import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setUpReviewServer } from '@/shop/api/reviewTestServer';
 import { tabClickEvent } from '@/shop/hooks/useBuyTab';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { BuyScreen } from './BuyScreen';
@@ -22,7 +20,6 @@ jest.mock('@/shell/utils/UserAgent', () => ({
 
 const server = serveClient(apiClient);
 setUpReviewServer();
-const Stack = createStackNavigator();
 const searchesBy = () =>
   server.requests
     .filter((request) => request.path === '/v1/naviplus/search')
@@ -53,15 +50,12 @@ describe('BuyScreen', () => {
   it('stores and logs only real page changes, and filters the shown list page from its pill', async () => {
     server.answer('GET /v1/naviplus/search', { body: { kotohaco: { result: { items: [] } } } });
     const store = createTestStore();
-    await render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Buy" component={BuyScreen} />
-            <Stack.Screen name="SortScreen">{() => <Text>SORT</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    await renderOnStack(
+      <>
+        <TestStack.Screen name="Buy" component={BuyScreen} />
+        <TestStack.Screen name="SortScreen">{() => <Text>SORT</Text>}</TestStack.Screen>
+      </>,
+      { store, ref: navigationRef },
     );
     expect(screen.getByText('カテゴリー')).toBeTruthy();
     expect(screen.queryByText('並び替え')).toBeNull();

@@ -1,26 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { checkedTexts } from '@/shop/components/testing/checkMarks';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 import { SortScreen } from './SortScreen';
 
-const Stack = createStackNavigator();
-
 async function show(params?: object) {
   const store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SortScreen" component={SortScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderOnStack(<TestStack.Screen name="SortScreen" component={SortScreen} initialParams={params} />, { store });
   return store;
 }
 

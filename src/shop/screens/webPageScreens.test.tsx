@@ -1,13 +1,10 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartUrl } from '@/core/config/appConfig';
 import { setToken } from '@/core/slices/auth';
 import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { openOnStack, TestStack } from '@/test-utils/renderOnStack';
 
 import { CartScreen } from './CartScreen';
 import { ItemDetailScreen } from './ItemDetailScreen';
@@ -28,24 +25,20 @@ jest.mock('@/platform/WebView', () => {
   return { WebView };
 });
 
-const Stack = createStackNavigator();
 const loadedUri = () => screen.getByTestId('web-view').props.source.uri as string;
 
 async function show(name: 'ItemDetail' | 'Cart', params?: object) {
   const store = createTestStore();
   store.dispatch(setToken('member-token'));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below">{() => <Text>BELOW</Text>}</Stack.Screen>
-          <Stack.Screen name="ItemDetail" component={ItemDetailScreen} />
-          <Stack.Screen name="Cart" component={CartScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await openOnStack(
+    <>
+      <TestStack.Screen name="ItemDetail" component={ItemDetailScreen} />
+      <TestStack.Screen name="Cart" component={CartScreen} />
+    </>,
+    name,
+    params,
+    store,
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 beforeEach(() => {

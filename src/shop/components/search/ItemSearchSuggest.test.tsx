@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/core/api/client';
 import { actions } from '@/core/slices/searchInput';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
-import { advance, settle, until } from '@/test-utils/realTime';
+import { advance, fakeTimers, settle, until } from '@/test-utils/realTime';
 import type { Reply } from '@/test-utils/recordingServer';
 import { serveClient } from '@/test-utils/serveClient';
 
@@ -21,7 +21,7 @@ const suggesting = (...surfaces: (string | undefined)[]): Reply => ({
   body: { result: { keywords: surfaces.map((surface) => (surface === undefined ? {} : { surface })) } },
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+beforeEach(() => fakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function showSuggestions(keyword: string, reply: (keyword: string) => Reply) {

@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
 import { setToken } from '@/core/slices/auth';
 import { actions } from '@/core/slices/searchInput';
 import { alert } from '@/platform/alert';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
-import { advance, settle, until } from '@/test-utils/realTime';
+import { advance, fakeTimers, settle, until } from '@/test-utils/realTime';
 import type { RecordedRequest, Reply } from '@/test-utils/recordingServer';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { ListsSearchResult } from './ListsSearchResult';
@@ -24,7 +22,6 @@ jest.mock('@/shell/utils/UserAgent', () => ({
 }));
 
 const server = serveClient(apiClient);
-const Stack = createStackNavigator();
 const SEARCH = 'GET /v1/items/search';
 const NEXT = 'GET /v1/items/load_next_items';
 const textOf = (request: RecordedRequest) => new URLSearchParams(request.query).get('search_text');
@@ -36,7 +33,7 @@ const found = (text: string, more?: string): Reply => ({
   body: { items: [listsItem(text.length * 10, `${text}の靴`)], scroll_id: more ?? null },
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+beforeEach(() => fakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(alert).mockClear();
@@ -44,16 +41,7 @@ afterEach(() => {
 
 async function showLists(keyword: string, store: TestStore = createTestStore()) {
   store.dispatch(actions.setKeyword(keyword));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Lists" component={ListsSearchResult} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderOnStack(<TestStack.Screen name="Lists" component={ListsSearchResult} />, { store });
 }
 
 const typeInto = (store: TestStore, keyword: string) =>

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
 import { actions } from '@/core/slices/searchInput';
 import { mediaClient } from '@/home/api/mediaClient';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
-import { advance, settle, until } from '@/test-utils/realTime';
+import { advance, fakeTimers, settle, until } from '@/test-utils/realTime';
 import type { RecordedRequest } from '@/test-utils/recordingServer';
+import { renderOnStack, TestStack } from '@/test-utils/renderOnStack';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { NewsTab } from './NewsTab';
@@ -24,7 +22,6 @@ jest.mock('@/shell/utils/UserAgent', () => ({
 
 const server = serveClient(apiClient);
 const media = serveClient(mediaClient);
-const Stack = createStackNavigator();
 
 const post = (id: number, title: string) => ({ id, title: { rendered: title }, date: '2026-03-04T10:00:00' });
 const posts = (prefix: string, count: number) =>
@@ -36,23 +33,14 @@ beforeEach(() => media.answer('GET /v2/categories', { body: [] }));
 
 async function showNews(keyword: string, store: TestStore = createTestStore()) {
   store.dispatch(actions.setKeyword(keyword));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="News" component={NewsTab} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderOnStack(<TestStack.Screen name="News" component={NewsTab} />, { store });
 }
 
 describe('NEWS page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('searches a keyword taken while the previous search ran once that search is in', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fakeTimers();
     media.answer('GET /v2/posts', (request) => ({
       body: [post(searchOf(request)?.length ?? 0, `${searchOf(request)}の記事`)],
       delayMs: searchOf(request) === 'ab' ? 2500 : 0,

@@ -1,4 +1,4 @@
-import { createElement, memo, type FunctionComponent } from 'react';
+import { countedDraws } from '@/test-utils/countedDraws';
 
 import type { ItemCardProps } from '../ItemCard';
 
@@ -9,12 +9,10 @@ type ItemCardModule = typeof import('../ItemCard');
  *   jest.mock('@/shop/components/ItemCard', () => require('@/shop/components/testing/countedItemCard').countedItemCardModule());
  */
 export function countedItemCardModule(): ItemCardModule & { cardRenders: Map<string | undefined, number> } {
-  const actual = jest.requireActual('../ItemCard') as ItemCardModule;
-  const cardRenders = new Map<string | undefined, number>();
-  const Inner = (actual.ItemCard as unknown as { type: FunctionComponent<ItemCardProps> }).type;
-  function CountedItemCard(props: ItemCardProps) {
-    cardRenders.set(props.item.id, (cardRenders.get(props.item.id) ?? 0) + 1);
-    return createElement(Inner, props);
-  }
-  return { ...actual, ItemCard: memo(CountedItemCard) as unknown as ItemCardModule['ItemCard'], cardRenders };
+  const { renders, ...counted } = countedDraws(
+    '@/shop/components/ItemCard',
+    'ItemCard',
+    (props: ItemCardProps) => props.item.id,
+  );
+  return { ...(counted as unknown as ItemCardModule), cardRenders: renders };
 }

@@ -13,6 +13,7 @@ import { launchLoadSucceeded, sortByReleaseAtSelector } from '@/core/slices/laun
 import * as wants from '@/core/slices/wants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Text } from '@/shell/components/Text';
+import { columnsLabel } from '@/shell/constants/ui';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 import { ListsItemList } from '@/lists/components/ListsItemList';
 import { useListsCardHandlers } from '@/lists/hooks/useListsCardHandlers';
@@ -83,7 +84,7 @@ export function ListsDevScreen() {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={numOfColumn === 2 ? '1列で表示' : '2列で表示'}
+          accessibilityLabel={columnsLabel(numOfColumn === 2 ? 1 : 2)}
           onPress={switchColumns}
           style={styles.columns}
         >

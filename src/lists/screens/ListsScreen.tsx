@@ -5,6 +5,7 @@ import type { SceneRendererProps, TabBarProps as TabViewTabBarProps } from 'reac
 import { palette } from '@/core/config/palette';
 import { PostTab } from '@/posts/screens/PostTab';
 import { Icon } from '@/shell/components/Icon';
+import { columnsLabel } from '@/shell/constants/ui';
 import { SearchHeader } from '@/shell/components/SearchHeader';
 import { TabBar } from '@/shell/components/TabBar';
 import { TabPager } from '@/shell/components/TabPager';
@@ -60,7 +61,7 @@ export function ListsScreen() {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={numOfColumn === 2 ? '1列で表示' : '2列で表示'}
+            accessibilityLabel={columnsLabel(numOfColumn === 2 ? 1 : 2)}
             onPress={switchColumns}
             style={styles.columns}
           >

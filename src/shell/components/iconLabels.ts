@@ -5,8 +5,6 @@ const ICON_LABELS: Partial<Record<string, string>> = {
   back: '戻る',
   home: 'ホーム',
   menu: 'メニュー',
-  cart: 'カート',
-  close: '閉じる',
 };
 
 /** The label of a header icon, or `fallback` for an icon with no label of its own. */

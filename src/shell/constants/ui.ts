@@ -13,5 +13,8 @@ export const shadow = {
   elevation: 5,
 } as const;
 
+/** What each column switch reads out, by the column count it chooses. */
+export const columnsLabel = (columns: 1 | 2) => `${columns}列で表示`;
+
 /** How the app's paged lists draw and ask for their next page. */
 export const pagedListProps = { onEndReachedThreshold: 0.45, initialNumToRender: 10, maxToRenderPerBatch: 20 } as const;

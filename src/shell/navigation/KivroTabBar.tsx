@@ -9,20 +9,13 @@ import { useAnalytics } from '@/shell/hooks/useAnalytics';
 
 import { KivroLogo } from './KivroLogo';
 
-const TAB_ICONS: Readonly<Record<string, string>> = {
-  News: 'media',
-  Buy: 'buy',
-  Lists: 'lists',
-  Member: 'member',
-};
-
-// Read out in Japanese; the bar shows icons only.
-const TAB_LABELS: Readonly<Record<string, string>> = {
-  News: 'ニュース',
-  Buy: 'ショップ',
-  Top: 'トップ',
-  Lists: 'リスト',
-  Member: 'メンバー',
+// The bar shows icons only (the logo for Top), so each tab is read out by a Japanese label.
+const TABS: Readonly<Record<string, { icon?: string; label: string }>> = {
+  News: { icon: 'media', label: 'ニュース' },
+  Buy: { icon: 'buy', label: 'ショップ' },
+  Top: { label: 'トップ' },
+  Lists: { icon: 'lists', label: 'リスト' },
+  Member: { icon: 'member', label: 'メンバー' },
 };
 
 /** The event logged when a bottom tab is chosen. */
@@ -41,7 +34,7 @@ const TabItem = memo(function TabItem({ routeKey, routeName, focused, onPress }:
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
-      accessibilityLabel={TAB_LABELS[routeName] ?? routeName}
+      accessibilityLabel={TABS[routeName]?.label ?? routeName}
       onPress={handlePress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
@@ -49,7 +42,7 @@ const TabItem = memo(function TabItem({ routeKey, routeName, focused, onPress }:
         <KivroLogo />
       ) : (
         <View style={focused ? undefined : styles.inactive}>
-          <Icon name={TAB_ICONS[routeName] ?? ''} size={22} color={focused ? palette.theme : palette.lightBlue} />
+          <Icon name={TABS[routeName]?.icon ?? ''} size={22} color={focused ? palette.theme : palette.lightBlue} />
         </View>
       )}
     </Pressable>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { palette } from '@/core/config/palette';
 import { Icon, IconButton, Text } from '@/shell/components';
-import { DEFAULT_ACTIVE_OPACITY, type IconName } from '@/shell/constants';
+import { columnsLabel, DEFAULT_ACTIVE_OPACITY, type IconName } from '@/shell/constants';
 import type { NumOfColumn } from '@/shop/records/ItemFilterState';
 
 export type SortAndFilterButtonsProps = {
@@ -72,7 +72,7 @@ function SortAndFilterButtonsComponent({
           color={tint(numOfColumn === 2)}
           style={styles.icon}
           onPress={twoColumns}
-          accessibilityLabel="2列で表示"
+          accessibilityLabel={columnsLabel(2)}
         />
         <IconButton
           name="gridLarge"
@@ -80,7 +80,7 @@ function SortAndFilterButtonsComponent({
           color={tint(numOfColumn === 1)}
           style={styles.icon}
           onPress={oneColumn}
-          accessibilityLabel="1列で表示"
+          accessibilityLabel={columnsLabel(1)}
         />
       </View>
     </View>

@@ -49,35 +49,35 @@ export const noticePopup = (page: Page) => page.getByTestId('notice-modal-card')
  */
 export const PHONE = { viewport: { width: 390, height: 844 }, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' };
 
+/** The official feed, whose newest popup notice the home tab opens shortly after a sign-in. */
+const OFFICIAL_NOTICES = '**/api/v1/notices/official**';
+
 /**
- * A phone-sized page with a fresh storage. The notice popup is closed whenever it stands in the
- * way of an action, unless the test keeps it to look at it.
+ * The feed as a page that must not see the popup reads it: popup view types are turned into their
+ * listed twin ("popup_list" into "list") or into one no screen shows, so every list stays as it is.
+ */
+async function withoutPopups(page: Page): Promise<void> {
+  await page.route(OFFICIAL_NOTICES, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json().catch(() => undefined)) as { notices?: unknown } | undefined;
+    if (!response.ok() || !Array.isArray(answer?.notices)) return route.fulfill({ response });
+    for (const notice of answer.notices as { view_type?: unknown }[]) {
+      if (typeof notice.view_type === 'string' && notice.view_type.includes('popup')) {
+        notice.view_type = notice.view_type === 'popup_list' ? 'list' : 'hidden';
+      }
+    }
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/**
+ * A phone-sized page with a fresh storage. The notice popup opens at a moment of its own and takes
+ * whatever tap lands then, so it never opens unless the test keeps it to look at it.
  */
 export async function openApp(browser: Browser, { keepNoticePopup = false } = {}): Promise<Page> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  if (!keepNoticePopup) {
-    await page.addLocatorHandler(
-      noticePopup(page),
-      async () => {
-        // Closed by a tap outside the card, which sits in the middle. A dialog opened later may lie
-        // over it; the popup then stands in nobody's way until that one closes.
-        const onTop = await page.evaluate(
-          () =>
-            !document.querySelector('[role="alertdialog"]') &&
-            document.elementFromPoint(4, 4)?.getAttribute('data-testid') === 'notice-modal-outside',
-        );
-        // An alert may still open over it while the tap is on its way: the tap then gives up, and the
-        // handler runs again at the next action.
-        if (onTop)
-          await page
-            .getByTestId('notice-modal-outside')
-            .click({ position: { x: 4, y: 4 }, timeout: 5000 })
-            .catch(() => undefined);
-      },
-      { noWaitAfter: true },
-    );
-  }
+  if (!keepNoticePopup) await withoutPopups(page);
   await page.goto(APP_URL);
   return page;
 }
@@ -183,21 +183,7 @@ export async function waitForTabs(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'メンバー', exact: true }).waitFor({ timeout: 30000 });
 }
 
-/**
- * Waits for the signed-in member's notice popup and closes it, for tests that open alerts of their
- * own: a popup opening over such an alert later on a busy machine would hide it.
- */
-export async function closeNoticePopup(page: Page): Promise<void> {
-  await noticePopup(page).waitFor({ timeout: 30000 });
-  // Any locator action now runs the page's popup handler, which closes it.
-  await page.getByRole('button', { name: 'メンバー', exact: true }).hover();
-  await noticePopup(page).waitFor({ state: 'hidden', timeout: 30000 });
-}
-
-/**
- * Turns the wheel at a point of the page. Raw wheel turns don't wake the notice popup's locator
- * handler, and a popup in the way would swallow them, so the pointer moves there by a locator action.
- */
+/** Turns the wheel at a point of the page, once the pointer has moved there. */
 export async function wheelAt(page: Page, x: number, y: number, deltaY: number, deltaX = 0): Promise<void> {
   await page.locator('body').hover({ position: { x, y } });
   await page.mouse.wheel(deltaX, deltaY);
@@ -216,9 +202,8 @@ export interface WheelOptions {
 }
 
 /**
- * Turns the wheel until `done` holds. A turn may be lost (the page still busy laying out, a popup
- * opening between the pointer's move and the turn), so it checks after each turn rather than
- * counting on any one of them.
+ * Turns the wheel until `done` holds. A turn may be lost (the page still busy laying out), so it
+ * checks after each turn rather than counting on any one of them.
  */
 export async function wheelUntil(
   page: Page,

@@ -3,17 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeNoticePopup,
-  openApp,
-  openRoute,
-  screenshot,
-  setSwitches,
-  setUpBrowser,
-  signIn,
-  waitForTabs,
-  wheelUntil,
-} from '../browser';
+import { openApp, openRoute, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -32,7 +22,6 @@ async function signedInPage() {
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
-  await closeNoticePopup(page);
   return page;
 }
 

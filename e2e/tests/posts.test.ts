@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../../dev-server/lib/png';
 import {
   animationsDone,
-  closeNoticePopup,
   openApp,
   openRoute,
   screenshot,
@@ -29,7 +28,6 @@ async function openPosts(page: Page, { guest = false } = {}) {
   if (guest) await page.getByText('会員登録せずに続ける').click({ timeout: 30000 });
   else await signIn(page);
   await waitForTabs(page);
-  if (!guest) await closeNoticePopup(page);
   await openRoute(page, 'PostsDev');
   // The post of a member without a nickname is among the newest.
   await page.getByRole('button', { name: 'ゲストの投稿', exact: true }).waitFor({ timeout: 30000 });

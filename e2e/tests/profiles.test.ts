@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
-  closeNoticePopup,
   openApp,
   openRoute,
   screenshot,
@@ -69,7 +68,6 @@ test('the own box pages its lists, follows change its count, a follower opens an
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
-  await closeNoticePopup(page);
   await openBox(page);
 
   await tiles(page).first().waitFor({ timeout: 30000 });
@@ -143,7 +141,6 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
   const page = await openApp(browser());
   await signIn(page);
   await waitForTabs(page);
-  await closeNoticePopup(page);
   await openBox(page);
 
   await button(page, /^プロフ(ィール)?編集$/).click();

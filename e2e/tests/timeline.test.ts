@@ -3,16 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeNoticePopup,
-  openApp,
-  screenshot,
-  setSwitches,
-  setUpBrowser,
-  signIn,
-  waitForTabs,
-  wheelUntil,
-} from '../browser';
+import { openApp, screenshot, setSwitches, setUpBrowser, signIn, waitForTabs, wheelUntil } from '../browser';
 
 const browser = setUpBrowser();
 
@@ -26,7 +17,6 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 async function openTimeline(page: Page) {
   await signIn(page);
   await waitForTabs(page);
-  await closeNoticePopup(page);
   await page.getByRole('button', { name: 'リスト', exact: true }).click();
   await page.getByRole('tab', { name: 'Timeline' }).click();
   await card(page, OTHERS_POST).waitFor({ timeout: 30000 });

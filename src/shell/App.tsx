@@ -16,7 +16,7 @@ import { AppRoot } from '@/shell/AppRoot';
 import { appFonts } from '@/shell/constants/fonts';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 import { MaintenanceMode } from '@/shell/maintenance/MaintenanceMode';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { AppScreens } from '@/shell/navigation/AppScreens';
 import { useOverTheAirUpdate } from '@/shell/useOverTheAirUpdate';
 
 /**
@@ -61,7 +61,7 @@ export function App() {
             <PersistGate persistor={persistor} loading={null}>
               <AppRoot>
                 <MaintenanceMode>
-                  <AppNavigator />
+                  <AppScreens />
                 </MaintenanceMode>
               </AppRoot>
             </PersistGate>

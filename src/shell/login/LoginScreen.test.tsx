@@ -10,12 +10,9 @@ import { serveClient } from '@/test-utils/serveClient';
 
 import { LoginScreen } from './LoginScreen';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/shell/navigation/openRoute', () => ({ openRoute: jest.fn() }));
+// The screen draws before the navigator is up and waits for it; here it is up.
+jest.mock('@/shell/navigation/navigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowserAsync: jest.fn(async () => undefined) }));
 
 const server = serveClient(apiClient);
@@ -136,6 +133,6 @@ describe('LoginScreen', () => {
   ])('"%s" opens %s', async (label, route) => {
     await showScreen();
     await fireEvent.press(screen.getByText(label));
-    expect(openRoute).toHaveBeenCalledWith(mockNavigation, route);
+    expect(openRoute).toHaveBeenCalledWith(null, route);
   });
 });

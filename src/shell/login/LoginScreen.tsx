@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Button } from '@/shell/components/Button';
 import { Text } from '@/shell/components/Text';
 import { useAuth } from '@/shell/hooks/useAuth';
 import { useFirebaseAuth } from '@/shell/hooks/useFirebaseAuth';
+import { whenNavigatorReady } from '@/shell/navigation/navigatorReady';
 import { openRoute } from '@/shell/navigation/openRoute';
 import { usePushNotifTokenManager } from '@/shell/push/usePushNotifTokenManager';
 import { checkIfSmallDevice } from '@/shell/utils/checkIfSmallDevice';
@@ -21,8 +21,7 @@ const logo = require('@/assets/images/logo_white.png');
 
 /** Where a signed-out member signs in, signs up or goes on as a guest. */
 export function LoginScreen() {
-  const navigation = useNavigation();
-  const { data, isLoading, signInAsync } = useAuth(navigation);
+  const { data, isLoading, signInAsync } = useAuth();
   const { signInWithCutomToken } = useFirebaseAuth();
   const { registerTokenToServer } = usePushNotifTokenManager();
   const small = checkIfSmallDevice();
@@ -35,8 +34,9 @@ export function LoginScreen() {
   }, [registerTokenToServer, signInWithCutomToken]);
 
   const onSubmit = useCallback((values: LoginFormValues) => signInAsync(values, onSignedIn), [signInAsync, onSignedIn]);
-  const openSignUp = useCallback(() => openRoute(navigation, 'SignUpWebviewScreen'), [navigation]);
-  const continueAsGuest = useCallback(() => openRoute(navigation, 'TabNavigator'), [navigation]);
+  // The form may be drawn before the navigator is up (see AppScreens); a tap meanwhile waits for it.
+  const openSignUp = useCallback(() => whenNavigatorReady(() => openRoute(null, 'SignUpWebviewScreen')), []);
+  const continueAsGuest = useCallback(() => whenNavigatorReady(() => openRoute(null, 'TabNavigator')), []);
 
   return (
     <ImageBackground source={background} style={styles.background} resizeMode="cover">

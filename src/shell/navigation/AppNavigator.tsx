@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { isAppDev } from '@/core/config/appConfig';
 import { logScreenView } from '@/platform/analytics';
+import { loginDrawsBeforeNavigator } from '@/platform/startLogin';
 
 import { AppStackNavigator } from './AppStackNavigator';
 import { exposeRouteOpenerForBrowserTests } from './devRoutes';
@@ -16,6 +17,12 @@ function logView(name: string) {
     // analytics never disturbs navigation
   }
 }
+
+// Where the login form drawn at start lies beneath the navigator, the stack itself is clear; its cards
+// and the tabs keep the default background.
+const theme: Theme = loginDrawsBeforeNavigator
+  ? { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } }
+  : DefaultTheme;
 
 /** The navigation container; logs a screen view whenever the focused route's name changes. */
 export function AppNavigator() {
@@ -36,7 +43,7 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
       <AppStackNavigator />
     </NavigationContainer>
   );

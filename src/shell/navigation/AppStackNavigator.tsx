@@ -1,3 +1,4 @@
+import { DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
@@ -18,7 +19,18 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // A screen is as tall as the window, never as its content: in the browser the page does not scroll,
 // so each list scrolls in its own box and its floating controls stay over the window.
-const screenOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: '', cardStyle: { flex: 1 } };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerBackTitle: '',
+  cardStyle: { flex: 1, backgroundColor: DefaultTheme.colors.background },
+};
+
+// The login screen draws its own background; its card is clear, as the login form drawn at start may
+// lie beneath it.
+const optionsFor = (name: StackRouteName): StackNavigationOptions =>
+  name === 'LoginScreen'
+    ? { ...transitionOptions(TRANSITIONS[name]), cardStyle: { flex: 1, backgroundColor: 'transparent' } }
+    : transitionOptions(TRANSITIONS[name]);
 
 // The tabs, with their link and notification handlers, are not needed to draw the login form.
 const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
@@ -51,12 +63,7 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={componentFor(name)}
-          options={transitionOptions(TRANSITIONS[name])}
-        />
+        <Stack.Screen key={name} name={name} component={componentFor(name)} options={optionsFor(name)} />
       ))}
       {isAppDev
         ? Object.entries(DEV_ROUTES).map(([name, component]) => (

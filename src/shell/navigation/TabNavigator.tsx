@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { useDeeplinkHandler } from '@/shell/hooks/useDeeplinkHandler';
@@ -14,13 +15,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const renderTabBar = (props: BottomTabBarProps) => <KivroTabBar {...props} />;
 const screenOptions = { headerShown: false, tabBarShowLabel: false } as const;
 
+// The stack above may be clear (see AppNavigator); the tabs' pages keep the default background.
 function Tabs() {
   return (
-    <Tab.Navigator initialRouteName="Top" screenOptions={screenOptions} tabBar={renderTabBar}>
-      {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreenFor(name)} />
-      ))}
-    </Tab.Navigator>
+    <ThemeProvider value={DefaultTheme}>
+      <Tab.Navigator initialRouteName="Top" screenOptions={screenOptions} tabBar={renderTabBar}>
+        {TAB_ROUTES.map((name) => (
+          <Tab.Screen key={name} name={name} component={tabScreenFor(name)} />
+        ))}
+      </Tab.Navigator>
+    </ThemeProvider>
   );
 }
 

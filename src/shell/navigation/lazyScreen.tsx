@@ -12,6 +12,11 @@ type AnyScreen = ComponentType<any>;
 
 export type LazyScreen = ComponentType & { preloadAsync: () => Promise<void> };
 
+export type LazyScreenOptions = {
+  /** Nothing is drawn while the code loads, so what lies beneath stays in sight; a failure still shows. */
+  clearWhileLoading?: boolean;
+};
+
 /**
  * A screen whose code is a chunk of its own, fetched when the screen is first drawn, so the start
  * bundle carries only what the first screen needs. `name` is the export that holds the screen.
@@ -20,6 +25,7 @@ export type LazyScreen = ComponentType & { preloadAsync: () => Promise<void> };
 export function lazyScreen<K extends string, M extends Record<K, AnyScreen>>(
   load: () => Promise<M>,
   name: K,
+  { clearWhileLoading = false }: LazyScreenOptions = {},
 ): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
@@ -63,6 +69,7 @@ export function lazyScreen<K extends string, M extends Record<K, AnyScreen>>(
     }, []);
 
     if (screen.Screen) return <screen.Screen {...props} />;
+    if (clearWhileLoading && !screen.failed) return null;
     return (
       <View style={styles.container}>
         {screen.failed ? <ErrorStatement title={SCREEN_LOAD_FAILED} onRetry={retry} /> : null}

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/shell/login/LoginScreen';
 import { LoadingScreen } from '@/shell/screens/LoadingScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { LoginRoute } from './startLogin';
 import type { StackRouteName, TabRouteName } from './routes';
 
 // Screens of the routes that exist so far; every other route shows its name until its screen lands.
@@ -12,7 +12,7 @@ import type { StackRouteName, TabRouteName } from './routes';
 // Only the screens of the first draw (loading, login) are imported directly.
 const built: Partial<Record<StackRouteName, ComponentType>> = {
   LoadingScreen,
-  LoginScreen,
+  LoginScreen: LoginRoute,
   NoticesScreen: lazyScreen(() => import('@/home/screens/NoticesScreen'), 'NoticesScreen'),
   NoticeDetailScreen: lazyScreen(() => import('@/home/screens/NoticeDetailScreen'), 'NoticeDetailScreen'),
   ArticleDetail: lazyScreen(() => import('@/home/screens/ArticleDetailScreen'), 'ArticleDetailScreen'),

@@ -8,7 +8,6 @@ import '@expo-google-fonts/oswald/700Bold';
 import '@expo/react-native-action-sheet';
 import '@react-native-async-storage/async-storage';
 import '@react-navigation/native';
-import '@react-navigation/stack';
 import '@reduxjs/toolkit';
 import 'axios';
 import 'compare-versions';

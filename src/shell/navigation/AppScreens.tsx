@@ -13,6 +13,8 @@ import { StartLoginContext } from './startLogin';
 
 // The navigator and every screen in it are a chunk of their own; the login form is not.
 const AppNavigator = lazyScreen(() => import('./AppNavigator'), 'AppNavigator', { clearWhileLoading: true });
+// A phone's bundle holds every chunk: asked for now, the navigator is in hand when the app is first drawn.
+if (!loginDrawsBeforeNavigator) AppNavigator.preloadAsync().catch(() => undefined);
 
 /** A view that, while `passThrough` holds, takes no touch or focus and leaves them to what is beneath. */
 function Layer({ passThrough, hidden, children }: { passThrough: boolean; hidden?: boolean; children: ReactNode }) {

@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { isAppDev } from '@/core/config/appConfig';
 import { logFailure } from '@/core/errors/failureSummary';
 import { afterDraw } from '@/platform/afterDraw';
+import { loginDrawsBeforeNavigator } from '@/platform/startLogin';
 import { useBannedWord } from '@/posts/hooks/useBannedWord';
 import { useAuth } from '@/shell/hooks/useAuth';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
@@ -25,10 +26,10 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, backgroundColor: DefaultTheme.colors.background },
 };
 
-// The login screen draws its own background; its card is clear, as the login form drawn at start may
-// lie beneath it.
+// In the browser the login form drawn at start may lie beneath the login route, so its card is clear;
+// the login screen draws its own background anyway.
 const optionsFor = (name: StackRouteName): StackNavigationOptions =>
-  name === 'LoginScreen'
+  name === 'LoginScreen' && loginDrawsBeforeNavigator
     ? { ...transitionOptions(TRANSITIONS[name]), cardStyle: { flex: 1, backgroundColor: 'transparent' } }
     : transitionOptions(TRANSITIONS[name]);
 

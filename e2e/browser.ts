@@ -58,15 +58,21 @@ const OFFICIAL_NOTICES = '**/api/v1/notices/official**';
  */
 async function withoutPopups(page: Page): Promise<void> {
   await page.route(OFFICIAL_NOTICES, async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json().catch(() => undefined)) as { notices?: unknown } | undefined;
-    if (!response.ok() || !Array.isArray(answer?.notices)) return route.fulfill({ response });
-    for (const notice of answer.notices as { view_type?: unknown }[]) {
-      if (typeof notice.view_type === 'string' && notice.view_type.includes('popup')) {
-        notice.view_type = notice.view_type === 'popup_list' ? 'list' : 'hidden';
+    try {
+      const response = await route.fetch();
+      const answer = (await response.json().catch(() => undefined)) as { notices?: unknown } | undefined;
+      if (!response.ok() || !Array.isArray(answer?.notices)) return await route.fulfill({ response });
+      for (const notice of answer.notices as { view_type?: unknown }[]) {
+        if (typeof notice.view_type === 'string' && notice.view_type.includes('popup')) {
+          notice.view_type = notice.view_type === 'popup_list' ? 'list' : 'hidden';
+        }
       }
+      await route.fulfill({ response, json: answer });
+    } catch {
+      // Mostly a test that ended and closed its page while a feed was on its way. Otherwise the page
+      // sees the feed fail, as it would on a broken network.
+      await route.abort().catch(() => undefined);
     }
-    await route.fulfill({ response, json: answer });
   });
 }
 

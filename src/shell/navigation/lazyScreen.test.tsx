@@ -36,6 +36,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('draws nothing while a clear one loads, and still offers the retry when it fails', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Hello: typeof Hello }>((_, reject) => (fail = reject)));
+    const Screen = lazyScreen(load, 'Hello', { clearWhileLoading: true });
+    const view = await render(<Screen />);
+    expect(view.toJSON()).toBeNull();
+    fail(new Error('chunk failed'));
+    expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeTruthy();
+  });
+
   it('loads the registered screens from their modules', async () => {
     const names = ['ItemDetail', 'Cart', 'SortScreen', 'RankingScreen', 'DebugScreen'] as const;
     await Promise.all(names.map((name) => (screenFor(name) as ReturnType<typeof lazyScreen>).preloadAsync()));

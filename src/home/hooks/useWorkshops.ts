@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
+
 import { fetchWorkshops, postsOf } from '../api/veskMediaClient';
 import { Article } from '../records/Article';
-import { useStaleGuard } from '@/shell/hooks/useStaleGuard';
 
 /** The sub-brand's workshop articles, page by page; a short page is the last one. */
 export function useWorkshops(pageSize: number) {

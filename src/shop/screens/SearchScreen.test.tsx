@@ -6,10 +6,10 @@ import { createTestStore } from '@/shell/hooks/testing/testStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setUpReviewServer } from '@/shop/api/reviewTestServer';
 import { itemTabFace } from '@/shop/components/search/ItemTab';
+import { settle, until } from '@/test-utils/realTime';
 import { serveClient } from '@/test-utils/serveClient';
 
 import { searchPageIndex } from './SearchScreen';
-import { settle, until } from '@/test-utils/realTime';
 
 import { openSearch, submit, swipeTo, type } from './searchTestKit';
 

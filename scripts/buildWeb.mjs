@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { standInEnv } from './standInEnv.mjs';
 
 /** Exports the browser bundle with its build settings pointing at the stand-in on `port`. */
@@ -11,4 +12,5 @@ export function buildWeb(port, outDir) {
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  deferSharedChunk(outDir);
 }

@@ -4,7 +4,8 @@
 //   npm run bench:bundle                      exports to a temp dir, then reports
 //   node scripts/bundleReport.mjs DIR         reports an existing export (made with --source-maps)
 //   BUNDLE_REPORT_JSON=out.json ...           also writes the figures as JSON
-//   BUNDLE_CHECK=1 ...                        fails when the gzipped JS passes bench/budgets.json
+//   BUNDLE_CHECK=1 ...                        fails when the gzipped JS passes bench/budgets.json or a
+//                                             package came in from two of its builds
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
+
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,6 +29,7 @@ export function exportWeb(outDir, extraEnv = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  deferSharedChunk(outDir);
 }
 
 function jsFiles(dir) {
@@ -93,6 +97,36 @@ export function contributorOf(source) {
   return '(other)';
 }
 
+function buildOf(inner) {
+  const file = inner[inner.length - 1];
+  const dirs = inner.slice(0, -1);
+  if (/\.cjs(\.|$)/.test(file) || dirs.some((dir) => dir === 'cjs' || dir === 'commonjs')) return 'commonjs';
+  if (file.endsWith('.mjs') || dirs.some((dir) => dir === 'esm' || dir === 'module' || dir === 'es')) return 'es';
+  return null;
+}
+
+/**
+ * Packages that came in from both their ES and their CommonJS build: two copies of one library,
+ * each with its own state (an `import` and a `require` of one package resolve apart).
+ */
+export function packagesInTwoBuilds(sources) {
+  const builds = new Map();
+  for (const source of sources) {
+    const normalised = source.replace(/\\/g, '/');
+    const inModules = normalised.lastIndexOf('node_modules/');
+    if (inModules < 0) continue;
+    const name = contributorOf(normalised);
+    const kind = buildOf(normalised.slice(inModules + 'node_modules/'.length + name.length + 1).split('/'));
+    if (!kind) continue;
+    if (!builds.has(name)) builds.set(name, new Set());
+    builds.get(name).add(kind);
+  }
+  return [...builds]
+    .filter(([, kinds]) => kinds.size > 1)
+    .map(([name]) => name)
+    .sort();
+}
+
 /** The scripts the page loads at start (the others are chunks fetched on demand). */
 function startScripts(dir) {
   try {
@@ -110,6 +144,7 @@ export function bundleReport(dir) {
   const byContributor = new Map();
   const startContributors = new Map();
   const files = [];
+  const sources = new Set();
   const atStart = startScripts(dir);
   for (const file of jsFiles(dir)) {
     const code = readFileSync(file, 'utf8');
@@ -132,6 +167,7 @@ export function bundleReport(dir) {
     } catch {
       continue;
     }
+    map.sources.forEach((source) => sources.add(source));
     for (const [source, bytes] of bytesPerSource(code, map)) {
       const name = contributorOf(source);
       byContributor.set(name, (byContributor.get(name) ?? 0) + bytes);
@@ -142,7 +178,16 @@ export function bundleReport(dir) {
   const contributors = sorted(byContributor);
   const own = contributors.filter(([name]) => name.startsWith('src')).reduce((sum, [, bytes]) => sum + bytes, 0);
   files.sort((a, b) => Number(b.start) - Number(a.start) || b.raw - a.raw);
-  return { raw, gzip, own, start, files, contributors, startContributors: sorted(startContributors) };
+  return {
+    raw,
+    gzip,
+    own,
+    start,
+    files,
+    contributors,
+    startContributors: sorted(startContributors),
+    twoBuilds: packagesInTwoBuilds(sources),
+  };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
@@ -153,8 +198,8 @@ export function printReport(report, top = 25) {
   console.log(`own code ${kb(report.own)} (src/, raw)`);
   console.log(`start    ${kb(report.start.raw)} raw ${kb(report.start.gzip)} gzip (the scripts of index.html)`);
   // The entry loads at start; the other chunks only when the code that imports them runs. The web
-  // export puts the modules that two chunks share into __common, which the page also loads at start,
-  // though its modules run only when a chunk that needs them does.
+  // export puts the modules that two chunks share into __common, which our page loads with the first
+  // of them (scripts/deferSharedChunk.mjs).
   const chunks = report.files.filter((file) => !file.start);
   for (const file of report.files.filter((each) => each.start)) {
     console.log(`  ${kb(file.raw)} raw ${kb(file.gzip)} gzip  ${file.file} (start)`);
@@ -165,6 +210,7 @@ export function printReport(report, top = 25) {
   for (const [name, bytes] of report.startContributors.slice(0, top)) console.log(`${kb(bytes)}  ${name}`);
   console.log(`\ntop ${top} contributors in all chunks (raw bytes):`);
   for (const [name, bytes] of report.contributors.slice(0, top)) console.log(`${kb(bytes)}  ${name}`);
+  console.log(`\npackages in two builds: ${report.twoBuilds.join(', ') || 'none'}`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -186,6 +232,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
         ['the gzipped JS', report.gzip, 'jsGzipKB'],
         ['the gzipped start scripts', report.start.gzip, 'startGzipKB'],
       ];
+      if (report.twoBuilds.length > 0) {
+        console.error(`\n${report.twoBuilds.join(', ')} came in from two builds each (see metro.config.js)`);
+        process.exitCode = 1;
+      }
       for (const [what, bytes, key] of checks) {
         if (bytes > budgets[key] * 1024) {
           console.error(`\n${what} (${kb(bytes).trim()}) passes its budget of ${budgets[key]} KB (bench/budgets.json)`);

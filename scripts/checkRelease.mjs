@@ -11,6 +11,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const devOnlyKeys = JSON.parse(readFileSync(path.join(root, 'src/core/config/devOnlyBuildKeys.json'), 'utf8'));
 // Keys a phone must send, so their canaries are expected in a release bundle.
@@ -116,6 +118,8 @@ async function main() {
     console.error(`release export failed with status ${exported.status}`);
     process.exit(1);
   }
+  // The browser page as we ship it.
+  deferSharedChunk(outDir);
   const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: root,
     env,

@@ -1,0 +1,2 @@
+/** A phone's bundle holds every chunk: nothing to load. */
+export function loadSharedChunkWithChunks(): void {}

@@ -1,0 +1,37 @@
+import { afterDraw } from './afterDraw';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+const loaderKey = () =>
+  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+const sharedChunkHref = () =>
+  typeof document === 'undefined' ? null : document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
+
+/**
+ * Our browser export's page leaves out the chunk of modules that the lazy chunks share, as nothing
+ * of the first screen runs from it (scripts/deferSharedChunk.mjs). It is fetched once that screen
+ * is drawn, and every chunk is loaded together with it; a failed fetch is tried again with the next
+ * chunk. A page that loads it itself (no marker) is left as it is. Called after the bundler's chunk
+ * loader is in place.
+ */
+export function loadSharedChunkWithChunks(href = sharedChunkHref()): void {
+  const key = loaderKey();
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const load = scope[key] as LoadBundle | undefined;
+  if (!href || typeof load !== 'function') return;
+
+  let shared: Promise<void> | null = null;
+  const loadShared = (): Promise<void> => {
+    shared ??= load(href).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
+    return shared;
+  };
+  scope[key] = (path: string) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  afterDraw(() => {
+    // Only fetched ahead here; a chunk asked for later reports a failure.
+    loadShared().catch(() => undefined);
+  });
+}

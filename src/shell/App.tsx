@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,18 +60,16 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <Provider store={store}>
-            <OverTheAirUpdateAfterDraw />
-            <PersistGate persistor={persistor} loading={null}>
-              <AppRoot>
-                <MaintenanceMode>
-                  <AppScreens />
-                </MaintenanceMode>
-              </AppRoot>
-            </PersistGate>
-          </Provider>
-        </ActionSheetProvider>
+        <Provider store={store}>
+          <OverTheAirUpdateAfterDraw />
+          <PersistGate persistor={persistor} loading={null}>
+            <AppRoot>
+              <MaintenanceMode>
+                <AppScreens />
+              </MaintenanceMode>
+            </AppRoot>
+          </PersistGate>
+        </Provider>
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           <AlertHost />
         </View>

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
@@ -43,8 +44,10 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
-      <AppStackNavigator />
-    </NavigationContainer>
+    <ActionSheetProvider>
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+        <AppStackNavigator />
+      </NavigationContainer>
+    </ActionSheetProvider>
   );
 }

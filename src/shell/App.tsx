@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -60,16 +61,18 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <OverTheAirUpdateAfterDraw />
-          <PersistGate persistor={persistor} loading={null}>
-            <AppRoot>
-              <MaintenanceMode>
-                <AppScreens />
-              </MaintenanceMode>
-            </AppRoot>
-          </PersistGate>
-        </Provider>
+        <ActionSheetProvider>
+          <Provider store={store}>
+            <OverTheAirUpdateAfterDraw />
+            <PersistGate persistor={persistor} loading={null}>
+              <AppRoot>
+                <MaintenanceMode>
+                  <AppScreens />
+                </MaintenanceMode>
+              </AppRoot>
+            </PersistGate>
+          </Provider>
+        </ActionSheetProvider>
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           <AlertHost />
         </View>

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
@@ -44,10 +43,8 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <ActionSheetProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
-        <AppStackNavigator />
-      </NavigationContainer>
-    </ActionSheetProvider>
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <AppStackNavigator />
+    </NavigationContainer>
   );
 }

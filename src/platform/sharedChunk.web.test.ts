@@ -78,6 +78,14 @@ describe('the shared chunk left out of the page', () => {
     await expect(again).resolves.toBeUndefined();
   });
 
+  it('is loaded at once, as the page would have, where no chunk loader is found', () => {
+    delete scope[KEY];
+    const addScript = jest.fn();
+    loadSharedChunkWithChunks(SHARED, addScript);
+    expect(addScript).toHaveBeenCalledWith(SHARED);
+    expect(scope[KEY]).toBeUndefined();
+  });
+
   it('leaves the loader alone on a page that loads the shared chunk itself', () => {
     installLoader();
     const own = scope[KEY];

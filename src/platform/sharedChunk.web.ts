@@ -5,6 +5,12 @@ type LoadBundle = (path: string) => Promise<void>;
 const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+function appendScript(src: string): void {
+  const script = document.createElement('script');
+  script.src = src;
+  document.head.appendChild(script);
+}
+
 const sharedChunkHref = () =>
   typeof document === 'undefined' ? null : document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
 
@@ -13,13 +19,17 @@ const sharedChunkHref = () =>
  * of the first screen runs from it (scripts/deferSharedChunk.mjs). It is fetched once that screen
  * is drawn, and every chunk is loaded together with it; a failed fetch is tried again with the next
  * chunk. A page that loads it itself (no marker) is left as it is. Called after the bundler's chunk
- * loader is in place.
+ * loader is in place; without one, the chunk is loaded at once as the page would have.
  */
-export function loadSharedChunkWithChunks(href = sharedChunkHref()): void {
+export function loadSharedChunkWithChunks(href = sharedChunkHref(), addScript = appendScript): void {
   const key = loaderKey();
   const scope = globalThis as unknown as Record<string, unknown>;
   const load = scope[key] as LoadBundle | undefined;
-  if (!href || typeof load !== 'function') return;
+  if (!href) return;
+  if (typeof load !== 'function') {
+    addScript(href);
+    return;
+  }
 
   let shared: Promise<void> | null = null;
   const loadShared = (): Promise<void> => {

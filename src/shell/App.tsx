@@ -14,7 +14,6 @@ import { firstDrawWaitsForFonts, loadFontsAsync } from '@/platform/fonts';
 import { requestTrackingPermissionAsync } from '@/platform/tracking';
 import { AppRoot } from '@/shell/AppRoot';
 import { appFonts } from '@/shell/constants/fonts';
-import { useAfterFirstDraw } from '@/shell/hooks/useAfterFirstDraw';
 import { useMountEffect } from '@/shell/hooks/useMountEffect';
 import { MaintenanceMode } from '@/shell/maintenance/MaintenanceMode';
 import { AppScreens } from '@/shell/navigation/AppScreens';
@@ -40,15 +39,10 @@ function useAppFonts(): boolean {
   return ready;
 }
 
-// Inside the store provider: the foreground listener logs analytics with the member's id. The
-// first check and its code wait for the first screen.
+// Inside the store provider: the foreground listener logs analytics with the member's id.
 function OverTheAirUpdate() {
   useOverTheAirUpdate();
   return null;
-}
-
-function OverTheAirUpdateAfterDraw() {
-  return useAfterFirstDraw() ? <OverTheAirUpdate /> : null;
 }
 
 export function App() {
@@ -63,7 +57,7 @@ export function App() {
       <SafeAreaProvider>
         <ActionSheetProvider>
           <Provider store={store}>
-            <OverTheAirUpdateAfterDraw />
+            <OverTheAirUpdate />
             <PersistGate persistor={persistor} loading={null}>
               <AppRoot>
                 <MaintenanceMode>

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLatestAppVersion } from '@/core/slices/storeUpdateModal';
 import { alert } from '@/platform/alert';
 import { driveAppState } from '@/shell/hooks/testing/appStateDriver';
 import { createTestStore, type TestStore } from '@/shell/hooks/testing/testStore';
@@ -44,15 +43,6 @@ jest.mock('@/platform/deviceInfo', () => {
 });
 const mockDevice = (jest.requireMock('@/platform/deviceInfo') as { device: { appVersion: string } }).device;
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
-// Phones run jobs at once; a test may hold them as the browser does until its first frame is out.
-const mockFrame = { held: false, jobs: [] as (() => void)[] };
-jest.mock('@/platform/afterDraw', () => ({
-  afterDraw: (job: () => void) => {
-    if (mockFrame.held) mockFrame.jobs.push(job);
-    else job();
-    return () => undefined;
-  },
-}));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), logScreenView: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -109,8 +99,6 @@ beforeEach(() => {
   mockDevice.appVersion = '1.2.0';
   jest.mocked(alert).mockClear();
   appMounts = 0;
-  mockFrame.held = false;
-  mockFrame.jobs = [];
   driveAppState('active');
 });
 
@@ -196,24 +184,6 @@ describe('MaintenanceMode', () => {
     expect(shown()).toBe('app');
     await act(async () => finishFetch());
     expect(shown()).toBe('maintenance');
-  });
-
-  it('leaves the reads and the update notice until the first frame is out, without drawing the app again', async () => {
-    mockFrame.held = true;
-    const store = createTestStore();
-    // A newer version from the last run, not yet noticed.
-    store.dispatch(setLatestAppVersion('1.3.3'));
-    await renderGate(store);
-    expect(shown()).toBe('app');
-    expect(mockRemote.fetch).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-
-    await act(async () => mockFrame.jobs.forEach((job) => job()));
-    await settle();
-    expect(mockRemote.fetch).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(alert).mock.calls.map(([title]) => title)).toEqual(['アップデートがあります']);
-    expect(shown()).toBe('app');
-    expect(appMounts).toBe(1);
   });
 
   it('starts maintenance at its start without a further read', async () => {

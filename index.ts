@@ -1,5 +1,10 @@
 import '@/shell/initCrashReporter';
 import '@/platform/interactionScheduling';
+// While the modules load, as the start-up order has it: the HTTP client, the store with the restore
+// of its saved parts, and the remote settings' defaults.
+import '@/core/api/client';
+import '@/core/store';
+import '@/shell/hooks/useRemoteAvailables';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -11,6 +11,7 @@ import { afterDraw } from '@/platform/afterDraw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { firstDrawWaitsForFonts, loadFontsAsync } from '@/platform/fonts';
+import { startSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { requestTrackingPermissionAsync } from '@/platform/tracking';
 import { AppRoot } from '@/shell/AppRoot';
 import { appFonts } from '@/shell/constants/fonts';
@@ -46,6 +47,7 @@ function OverTheAirUpdate() {
 }
 
 export function App() {
+  const [initialMetrics] = useState(startSafeAreaMetrics);
   useMountEffect(() => {
     requestTrackingPermissionAsync().catch(() => undefined);
   });
@@ -54,7 +56,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ActionSheetProvider>
           <Provider store={store}>
             <OverTheAirUpdate />

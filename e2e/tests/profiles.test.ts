@@ -179,3 +179,39 @@ test('a failed save keeps the values; a failed box offers 再読み込み', asyn
     .last()
     .waitFor({ timeout: 30000 });
 });
+
+test("another member's sheet opens over the profile, blocks, and lets the page be used once closed", async () => {
+  const page = await openApp(browser());
+  await signIn(page);
+  await waitForTabs(page);
+  await openRoute(page, 'UserProfileScreen', { userId: 3 });
+  const more = button(page, 'その他の操作').last();
+  await more.waitFor({ timeout: 30000 });
+
+  await more.click();
+  await page.getByText('通報', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('ブロック', { exact: true }).waitFor();
+  // The sheet fades in from script, which the page's own animation list does not show.
+  await page.getByText('通報', { exact: true }).evaluate(async (node) => {
+    for (;;) {
+      let opaque = true;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') opaque = false;
+      }
+      if (opaque) return;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  await screenshot(page, 'profiles-sheet');
+  await page.getByText('キャンセル', { exact: true }).click();
+  await page.getByText('通報', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+
+  // Closed, the sheet's layer takes no touch: the same button opens it again.
+  await more.click();
+  await page.getByText('ブロック', { exact: true }).click();
+  await page.getByText('通報', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+  await more.click();
+  await page.getByText('ブロック解除', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('ブロック解除', { exact: true }).click();
+  await page.getByText('通報', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+});

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { logFailure } from '@/core/errors/failureSummary';
 import { persistor, store } from '@/core/store';
+import { ActionSheetRoot } from '@/platform/actionSheet';
 import { afterDraw } from '@/platform/afterDraw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -57,7 +57,7 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ActionSheetProvider>
+        <ActionSheetRoot>
           <Provider store={store}>
             <OverTheAirUpdate />
             <PersistGate persistor={persistor} loading={null}>
@@ -68,7 +68,7 @@ export function App() {
               </AppRoot>
             </PersistGate>
           </Provider>
-        </ActionSheetProvider>
+        </ActionSheetRoot>
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           <AlertHost />
         </View>

@@ -1,6 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { useActionSheet } from '@/platform/actionSheet';
 import { pickPhoto, requestCameraPermission, takePhoto } from '@/platform/imagePicker';
 
 export const IMAGE_PICKER_OPTIONS = ['カメラで撮影', 'ライブラリから選択', 'キャンセル'];

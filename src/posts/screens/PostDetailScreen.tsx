@@ -1,8 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useActionSheet } from '@/platform/actionSheet';
 import type { ReportKind } from '@/core/api';
 import { palette } from '@/core/config/palette';
 import { useListsUpdater } from '@/lists/hooks/useListsUpdater';

@@ -1,8 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useActionSheet } from '@/platform/actionSheet';
 import { palette } from '@/core/config/palette';
 import { alert } from '@/platform/alert';
 import { SearchHeader } from '@/shell/components/SearchHeader';

@@ -1,4 +1,5 @@
-// Built with the app's own transform settings, so the start-time harness compares code, not builds.
+// Built with the app's own transform settings (and Babel settings, see babel.config.js), so the
+// start-time harness compares code, not builds.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const app = require('../../metro.config.js');

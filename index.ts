@@ -15,5 +15,5 @@ import { App } from '@/shell/App';
 // Phones look the root up by this name; registerRootComponent covers the browser build.
 AppRegistry.registerComponent('KivroApp', () => App);
 registerRootComponent(App);
-// The chunk loader is in place once the root is registered.
+// The chunk loader is in place once the root is registered; the app fetches the shared chunk itself.
 loadSharedChunkWithChunks();

@@ -1,12 +1,4 @@
-import { loadSharedChunkWithChunks } from './sharedChunk.web';
-
-const mockDrawn: (() => void)[] = [];
-jest.mock('./afterDraw', () => ({
-  afterDraw: (job: () => void) => {
-    mockDrawn.push(job);
-    return () => undefined;
-  },
-}));
+import { loadSharedChunkWithChunks, prefetchSharedChunk } from './sharedChunk.web';
 
 const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
@@ -33,20 +25,18 @@ function installLoader() {
 const loadChunk = (path: string) => (scope[KEY] as (path: string) => Promise<void>)(path);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  mockDrawn.length = 0;
-});
 afterAll(() => {
   delete scope[KEY];
 });
 
 describe('the shared chunk left out of the page', () => {
-  it('is fetched once the first screen is drawn, and a chunk is done only when both are in', async () => {
+  it('is fetched ahead only when asked, and a chunk is done only when both are in', async () => {
     const loader = installLoader();
     loadSharedChunkWithChunks(SHARED);
     expect(loader.paths()).toEqual([]);
 
-    mockDrawn.forEach((job) => job());
+    prefetchSharedChunk();
+    prefetchSharedChunk();
     expect(loader.paths()).toEqual([SHARED]);
 
     let done = false;
@@ -87,10 +77,10 @@ describe('the shared chunk left out of the page', () => {
   });
 
   it('leaves the loader alone on a page that loads the shared chunk itself', () => {
-    installLoader();
+    const loader = installLoader();
     const own = scope[KEY];
     loadSharedChunkWithChunks(null);
     expect(scope[KEY]).toBe(own);
-    expect(mockDrawn).toEqual([]);
+    expect(loader.paths()).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { firstDrawWaitsForFonts, loadFontsAsync } from '@/platform/fonts';
 import { startSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { prefetchSharedChunk } from '@/platform/sharedChunk';
 import { requestTrackingPermissionAsync } from '@/platform/tracking';
 import { AppRoot } from '@/shell/AppRoot';
 import { appFonts } from '@/shell/constants/fonts';
@@ -51,6 +52,8 @@ export function App() {
   useMountEffect(() => {
     requestTrackingPermissionAsync().catch(() => undefined);
   });
+  // What the later screens share is fetched once the first screen is out.
+  useMountEffect(() => afterDraw(prefetchSharedChunk));
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
 

@@ -53,6 +53,8 @@ function Screen() {
 
 const overlay = () => screen.getByTestId('action-sheet-layer');
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   jest.resetModules();
   mockShown.length = 0;
@@ -100,21 +102,26 @@ describe('the browser action sheet', () => {
     expect(overlay()?.props.pointerEvents).toBe('box-none');
   });
 
-  it('tries a failed fetch again with the next sheet asked for', async () => {
+  it('answers a sheet that waited on a failed fetch as dismissed, and fetches again for the next', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockFailNextLoad = true;
     await render(
       <ActionSheetRoot>
         <Screen />
       </ActionSheetRoot>,
     );
-    await act(async () => mockDrawn?.());
+    const waited = jest.fn();
+    await act(async () => ask({ options: ['キャンセル'], cancelButtonIndex: 0 }, waited));
+    expect(waited).toHaveBeenCalledWith(undefined);
     expect(screen.queryByTestId('sheet')).toBeNull();
 
     const chosen = jest.fn();
     await act(async () => ask({ options: ['キャンセル'], cancelButtonIndex: 0 }, chosen));
     expect(await screen.findByTestId('sheet')).toBeTruthy();
+    expect(mockShown).toHaveLength(1);
     await act(async () => mockShown[0].select(0));
     expect(chosen).toHaveBeenCalledWith(0);
+    expect(waited).toHaveBeenCalledTimes(1);
     expect(mockLoads).toBe(2);
   });
 });

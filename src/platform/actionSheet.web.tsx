@@ -13,6 +13,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logFailure } from '@/core/errors/failureSummary';
+
 import { afterDraw } from './afterDraw';
 
 export type { ActionSheetOptions };
@@ -34,7 +36,8 @@ const loadProvider = () =>
 /**
  * The library's sheet in the browser, where its provider would load the animation library and the
  * list components before the first screen is drawn: the sheet is fetched once that screen is out and
- * drawn over the app, which it wraps as before. A sheet asked for before then opens when it arrives.
+ * drawn over the app, which it wraps as before. A sheet asked for before then opens when it arrives,
+ * or is answered as dismissed if the fetch fails.
  */
 export function ActionSheetRoot({ children }: { children: ReactNode }) {
   const [Sheet, setSheet] = useState<Provider | null>(null);
@@ -48,9 +51,12 @@ export function ActionSheetRoot({ children }: { children: ReactNode }) {
     loading.current = true;
     loadProvider().then(
       (provider) => setSheet(() => provider),
-      () => {
-        // A failed fetch is tried again by the next sheet asked for.
+      (error: unknown) => {
+        // What waited is answered as dismissed, as no sheet was shown; the next sheet asked for
+        // fetches it again.
         loading.current = false;
+        logFailure('action sheet', error);
+        for (const [, callback] of waiting.current.splice(0)) void callback(undefined);
       },
     );
   }, []);

@@ -5,7 +5,6 @@
 // Japanese face costs tens of milliseconds on its own, which is neither a library's nor ours.
 import '@expo-google-fonts/oswald/400Regular';
 import '@expo-google-fonts/oswald/700Bold';
-import '@expo/react-native-action-sheet';
 import '@react-native-async-storage/async-storage';
 import '@react-navigation/native';
 import '@reduxjs/toolkit';
